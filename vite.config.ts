@@ -1,0 +1,30 @@
+import react from "@vitejs/plugin-react";
+import { defineConfig } from "vitest/config";
+
+export default defineConfig({
+  base: "./",
+  plugins: [react()],
+  resolve: { tsconfigPaths: true },
+  build: {
+    // Icons ride in the script; a font is fetched only when a text needs it.
+    assetsInlineLimit: (file) => file.endsWith(".svg"),
+    rolldownOptions: {
+      // Without these hints every Ionic component is bundled, used or not.
+      treeshake: {
+        moduleSideEffects: [{ test: /@ionic[\\/]core[\\/]components/, sideEffects: false }],
+        manualPureFunctions: [
+          "createComponent",
+          "createReactComponent",
+          "createRoutingComponent",
+          "createInlineOverlayComponent",
+        ],
+      },
+    },
+  },
+  test: {
+    include: ["src/**/*.test.ts"],
+    silent: "passed-only",
+    // West of Greenwich and with daylight saving, where careless date arithmetic shows.
+    env: { TZ: "America/New_York" },
+  },
+});
