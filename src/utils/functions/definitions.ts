@@ -1,0 +1,26 @@
+import { currentDirection } from "@/localization/locale_constant";
+import { type Definition, readDefinitions } from "@/models/definition";
+import { member } from "@/models/shapes";
+import { tryDecodeJson } from "@/models/values";
+import { store } from "@/platform/store";
+import { fixedPaths } from "@/shared/constants";
+import { callServer, canReachServer } from "./server_road";
+
+/** Fetches the server's labels in silence. Unless it answers with a list, the stored ones stay. */
+export async function getDefinitions(): Promise<void> {
+  if (!(await canReachServer())) return;
+  const body = JSON.stringify({ service: "get_mobile_definition" });
+  const definitions = readDefinitions(member(await callServer(fixedPaths.controller, { body }), "response"));
+  if (definitions) saveDefinitions(definitions);
+}
+
+const saveDefinitions = (list: Definition[]) => void store.write("app_definitions", JSON.stringify(list));
+
+const getAppDefinitions = async () => readDefinitions(tryDecodeJson(await store.read("app_definitions")));
+
+/** The label of that name in the current language, or else the name itself. */
+export async function getDef(name: string): Promise<string> {
+  const direction = currentDirection();
+  const definition = (await getAppDefinitions())?.find(({ definition_name }) => definition_name === name);
+  return definition?.[`definition_value_${direction}`] || name;
+}

@@ -1,0 +1,56 @@
+import { Apis, type LoadOptions } from "@/api/api-v2";
+import { NetworkConnectivity } from "@/api/network";
+import { Languages } from "@/localization/language/languages";
+import type { Lifetime } from "./lifetime";
+import { showFlushbar } from "./notifications";
+import { getServerAddress } from "./preferences";
+
+const scheme = /^https?:\/\//i;
+
+export const withScheme = (address: string) => (scheme.test(address) ? address : `http://${address}`);
+
+export const getServerAuthority = (address: string) => address.replace(scheme, "").replace(/[/:].*/s, "");
+
+export async function checkConnection(address: string, { onlyNetwork = false } = {}): Promise<boolean> {
+  if (!(await NetworkConnectivity.checkNetwork())) return false;
+  return onlyNetwork || NetworkConnectivity.checkInternet(getServerAuthority(address));
+}
+
+export const canReachServer = async () => checkConnection((await getServerAddress()) ?? "");
+
+/** One call to the stored address, without a test of the connection. A body makes it a POST. */
+export async function callServer(path: string, options: LoadOptions = {}): Promise<unknown> {
+  const client = new Apis(withScheme((await getServerAddress()) ?? ""));
+  return client.loadJSONData(path, options.body === undefined ? "get" : "post", options);
+}
+
+export function logReply(reply: unknown): void {
+  console.log(`ex response ${JSON.stringify(reply instanceof Map ? [...reply] : reply)}`);
+}
+
+interface Road extends Pick<LoadOptions, "decode"> {
+  lifetime: Lifetime;
+  /** Raised for the call, and down afterwards whatever happened. */
+  overlay?: { isLoading: boolean };
+}
+
+/**
+ * The way of every screen to the server: test the connection, raise the overlay, call, take the overlay down.
+ * Null when the screen has nothing to act on: there is no connection, which the employee has been told, or the
+ * screen has gone meanwhile.
+ */
+export async function askServer(path: string, road: Road): Promise<{ reply: unknown } | null> {
+  const { lifetime, overlay = { isLoading: false }, ...options } = road;
+  try {
+    if (!(await canReachServer())) {
+      if (!lifetime.isOver) showFlushbar(Languages.of().general.unable_connect);
+      return null;
+    }
+    overlay.isLoading = true;
+    const reply = await callServer(path, options);
+    logReply(reply);
+    return lifetime.isOver ? null : { reply };
+  } finally {
+    overlay.isLoading = false;
+  }
+}
