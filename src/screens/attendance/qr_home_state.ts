@@ -1,0 +1,55 @@
+import { Languages } from "@/localization/language/languages";
+import { isCodeAccepted } from "@/models/outcomes";
+import type { User } from "@/models/user";
+import { Constant } from "@/shared/constants";
+import type { Lifetime } from "@/utils/functions/lifetime";
+import { showAlert } from "@/utils/functions/notifications";
+import { ScanState } from "@/utils/functions/scan_state";
+import { askServer } from "@/utils/functions/server_road";
+import { AttendanceCycle } from "./attendance_cycle";
+import { PhotoFlow } from "./photo_flow";
+
+export class _QRHomeScreenState {
+  readonly cycle: AttendanceCycle;
+  readonly photo: PhotoFlow;
+  readonly scan = new ScanState((text) => this.validateAndCheckQrCode(text));
+
+  constructor(user: User, lifetime: Lifetime) {
+    this.cycle = new AttendanceCycle(user, lifetime);
+    this.photo = new PhotoFlow(this.cycle);
+  }
+
+  initState(): void {
+    this.cycle.initState();
+  }
+
+  pressBanner(): void {
+    if (this.cycle.acceptsPress()) this.scan.openScanScreen();
+  }
+
+  /** An attendance code reads "code-id", possibly with quotes anywhere and with further pieces. */
+  private async validateAndCheckQrCode(text: string | null): Promise<void> {
+    const { attendance } = Languages.of();
+    if (text === null) return showAlert("error", attendance.couldnt_scan);
+    const [code = "", id] = text.replace(/["']/g, "").split("-");
+    if (id === undefined) return showAlert("error", attendance.invalid_qr_2);
+    await this.cycle.operations.run(() => this.checkQRCode(code, id));
+  }
+
+  private async checkQRCode(code: string, id: string): Promise<void> {
+    const { cycle } = this;
+    const answer = await askServer(Constant.apiCheckQR(code, id), {
+      lifetime: cycle.lifetime,
+      overlay: cycle,
+    });
+    if (!answer) return;
+    if (isCodeAccepted(answer.reply)) return this.sendAttendance();
+    const { general, attendance } = Languages.of();
+    showAlert("error", answer.reply === null ? general.network_error : attendance.invalid_qr_1);
+  }
+
+  private async sendAttendance(): Promise<void> {
+    await this.cycle.send("0", "0");
+    await this.cycle.refreshUser();
+  }
+}

@@ -1,0 +1,42 @@
+import { type Note, readNotes } from "@/models/note";
+import type { User } from "@/models/user";
+import { Constant } from "@/shared/constants";
+import type { Lifetime } from "@/utils/functions/lifetime";
+import { observeState } from "@/utils/functions/screen_state";
+import { askServer } from "@/utils/functions/server_road";
+
+export class _NotesPageState {
+  notes: Note[] = [];
+  isLoading = true;
+  showDetails = false;
+  selectedNote: Note | null = null;
+
+  constructor(
+    private readonly user: User,
+    private readonly lifetime: Lifetime,
+  ) {
+    observeState(this);
+  }
+
+  initState(): void {
+    void this.getNotes();
+  }
+
+  async getNotes(): Promise<void> {
+    this.isLoading = true;
+    const answer = await askServer(Constant.apiGetNotes(this.user.emp_id), {
+      lifetime: this.lifetime,
+      overlay: this,
+    });
+    if (answer) this.notes = readNotes(answer.reply);
+  }
+
+  openDetails(note: Note): void {
+    this.selectedNote = note;
+    this.showDetails = true;
+  }
+
+  closeDetails(): void {
+    this.showDetails = false;
+  }
+}

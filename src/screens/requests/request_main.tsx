@@ -1,0 +1,32 @@
+import { observer } from "mobx-react-lite";
+import { useState } from "react";
+import { Languages } from "@/localization/language/languages";
+import type { RequestKind } from "@/models/request";
+import type { User } from "@/models/user";
+import { AppBar } from "@/utils/widgets/app_bar";
+import { Pager } from "@/utils/widgets/pager";
+import { TabBar } from "@/utils/widgets/tab_bar";
+import { RequestHistoryPage } from "./request_history";
+import { requestKinds } from "./request_kinds";
+import { RequestNewPage } from "./request_new";
+
+const getAppBarTitle = (kind: RequestKind) => Languages.of().requestsList[requestKinds[kind].title];
+
+export const RequestsMainPage = observer((props: { kind: RequestKind; user: User }) => {
+  const [index, setIndex] = useState(0);
+  const { new_request, request_history } = Languages.of().requestsList;
+
+  // The form keeps what was typed; the history is loaded anew each time that it is shown.
+  const pages = [
+    { label: new_request, content: <RequestNewPage {...props} /> },
+    { label: request_history, content: index === 1 && <RequestHistoryPage {...props} /> },
+  ];
+  return (
+    <>
+      <AppBar title={getAppBarTitle(props.kind)}>
+        <TabBar pages={pages} index={index} onChange={setIndex} />
+      </AppBar>
+      <Pager pages={pages} index={index} onChange={setIndex} />
+    </>
+  );
+});
