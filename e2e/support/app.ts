@@ -1,0 +1,166 @@
+import { expect, type Locator, type Page } from "@playwright/test";
+import type { SimulatedPhone } from "../phone/simulated_phone.ts";
+import type { HrServer } from "./hr_server.ts";
+
+export const cards = { anywhere: "1001", limited: "1002", qr: "1003", unpermitted: "1004" };
+
+/** Where the secure store's plugin files "api_token". */
+export const tokenKey = "capacitor-storage_api_token";
+
+const splashTime = 2300;
+
+/** The app as an employee meets it. Its clock runs, and a test may push it forward. */
+export class App {
+  readonly page: Page;
+  readonly #url: string;
+  readonly #hr: HrServer;
+  readonly #phone: SimulatedPhone | null;
+
+  constructor(page: Page, url: string, hr: HrServer, phone: SimulatedPhone | null) {
+    this.page = page;
+    this.#url = url;
+    this.#hr = hr;
+    this.#phone = phone;
+  }
+
+  /** Starts or restarts the app, with these preferences stored on top of what is there, and skips the splash. */
+  async launch(preferences: Record<string, string> = {}) {
+    await this.#store(preferences);
+    await this.page.goto(this.#url);
+    await this.skipSplash();
+  }
+
+  async skipSplash() {
+    const logo = this.page.getByRole("img", { name: "Korvinel" });
+    await expect(logo).toBeVisible();
+    // The timer is set just after the splash is drawn, so the first push may come too early for it.
+    await expect(async () => {
+      await this.page.clock.fastForward(splashTime);
+      await expect(logo).toHaveCount(0, { timeout: 2000 });
+    }).toPass();
+  }
+
+  async launchAtSignIn(preferences: Record<string, string> = {}) {
+    await this.launch({ server_address: this.#hr.url, app_method: "QR & GPS", ...preferences });
+  }
+
+  /** Starts with that employee signed in, and waits for the home screen's own calls. */
+  async launchAs(card: string, preferences: Record<string, string> = {}) {
+    const earlier = await this.#hr.signIn(card);
+    const signIns = this.#hr.calls("firstLogin").length;
+    this.#phone?.secureStore.set(tokenKey, earlier.token);
+    await this.launch({ ...earlier.preferences, ...preferences });
+    await expect.poll(() => this.#hr.calls("firstLogin").length).toBeGreaterThan(signIns);
+    await this.idle();
+  }
+
+  async signIn(card: string) {
+    await this.field("Card Number").fill(card);
+    await this.tap("Send");
+  }
+
+  async signOut(name: string | RegExp) {
+    await this.tap(name, "Sign out", "YES");
+    await expect(this.field("Card Number")).toBeVisible();
+  }
+
+  button(name: string | RegExp): Locator {
+    return this.#inView("button", name);
+  }
+
+  tab(name: string): Locator {
+    return this.#inView("tab", name);
+  }
+
+  field(name: string): Locator {
+    return this.#inView("textbox", name);
+  }
+
+  heading(name: string): Locator {
+    return this.#inView("heading", name);
+  }
+
+  get dialog(): Locator {
+    return this.page.getByRole("alertdialog").or(this.page.getByRole("dialog"));
+  }
+
+  /** The bars and toasts. */
+  get notices(): Locator {
+    return this.page.getByRole("status");
+  }
+
+  /** The green or red card. */
+  get message(): Locator {
+    return this.page.getByRole("alert").getByRole("button");
+  }
+
+  get spinner(): Locator {
+    return this.page.getByRole("progressbar");
+  }
+
+  /** The rows under the table's heading, each as its cells joined by " | ". */
+  rows(): Promise<string[]> {
+    return this.page
+      .getByRole("row")
+      .evaluateAll((rows: HTMLTableRowElement[]) =>
+        rows
+          .filter((row) => !row.closest("thead"))
+          .map((row) => Array.from(row.cells, (cell) => cell.textContent).join(" | ")),
+      );
+  }
+
+  /** Taps these buttons or tabs, one after the other. */
+  async tap(...names: (string | RegExp)[]) {
+    for (const name of names) await this.button(name).or(this.#inView("tab", name)).click();
+  }
+
+  /** Both taps land before the app has had a turn to draw anything. */
+  async doubleTap(name: string) {
+    await this.button(name).evaluate((button: HTMLElement) => {
+      button.click();
+      button.click();
+    });
+  }
+
+  /** Checks the alert's text, and closes it. */
+  async acknowledge(text: string | RegExp) {
+    await expect(this.page.getByRole("alertdialog")).toContainText(text);
+    await this.tap("Ok");
+    await expect(this.page.getByRole("alertdialog")).toHaveCount(0);
+  }
+
+  async idle() {
+    await expect(this.spinner).toHaveCount(0);
+  }
+
+  /** A finger's drag across the screen, slow enough not to count as a flick. */
+  async swipe(fromX: number, toX: number, y = 400) {
+    const input = await this.page.context().newCDPSession(this.page);
+    const steps = 10;
+    for (let step = 0; step <= steps; step++) {
+      const touchPoints = [{ x: fromX + ((toX - fromX) * step) / steps, y }];
+      await input.send("Input.dispatchTouchEvent", {
+        type: step === 0 ? "touchStart" : "touchMove",
+        touchPoints,
+      });
+    }
+    await input.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+    await input.detach();
+  }
+
+  #inView(role: "button" | "tab" | "textbox" | "heading", name: string | RegExp): Locator {
+    return this.page.getByRole(role, { name, exact: true });
+  }
+
+  async #store(preferences: Record<string, string>) {
+    const entries = Object.entries(preferences);
+    if (this.#phone) {
+      for (const [key, value] of entries) this.#phone.preferences.set(key, value);
+    } else if (entries.length > 0) {
+      await this.page.goto(`${this.#url}/icon.png`);
+      await this.page.evaluate((all) => {
+        for (const [key, value] of all) localStorage.setItem(`CapacitorStorage.${key}`, value);
+      }, entries);
+    }
+  }
+}
