@@ -4,7 +4,7 @@ import { monthlyReport, personalInfo, summary } from "./reports.ts";
 import { type Employee, headOffice } from "./staff.ts";
 import { branches, definitions, notes, say, vacationTypes, type Wording } from "./wording.ts";
 
-export interface Call {
+interface Call {
   office: Office;
   origin: string;
   /** A value of the query or of the body; "" when there is none. */

@@ -26,13 +26,13 @@ const at = (day: Date, hours: number, minutes: number) =>
 export class Office {
   readonly employees = hireStaff();
   readonly requests: FiledRequest[];
+  readonly punches: (Punch & { employee: Employee })[] = [];
   readonly pictures = new Map<string, Buffer>();
   method = "QR & GPS";
   /** The attendance code on display, as "code-id". */
   code = "";
   readonly now: () => Date;
   readonly #opened: Date;
-  readonly #punches: (Punch & { employee: Employee })[] = [];
   #codesIssued = 0;
 
   constructor(now: () => Date) {
@@ -47,12 +47,12 @@ export class Office {
   }
 
   punch(employee: Employee, direction: Punch["direction"]): void {
-    this.#punches.push({ employee, direction, at: this.now() });
+    this.punches.push({ employee, direction, at: this.now() });
   }
 
   punchesOn(employee: Employee, day: Date): Punch[] {
     if (day >= this.#opened) {
-      return this.#punches.filter(
+      return this.punches.filter(
         (punch) => punch.employee === employee && dayText(punch.at) === dayText(day),
       );
     }

@@ -118,7 +118,7 @@ for (const { language, isWordy, ...viewport } of walks) {
       await look(page, "09_sheet", "Gallery");
       phone.picture = await takePhoto(page, 800);
       await app.tap("Gallery");
-      await expect(page.locator(".advanced-cropper-rectangle-stencil")).toBeVisible();
+      await expect(app.cropFrame).toBeVisible();
       await look(page, "10_crop", say("Requests", "الطلبات"));
       await app.tap(say("Crop and upload", "قص ورفع"));
       await look(page, "11_picture", "Your picture has been saved");
@@ -164,7 +164,7 @@ for (const { language, isWordy, ...viewport } of walks) {
       await look(page, "23_empty", say("No Data Found", "لا توجد بيانات"));
     });
 
-    test("options and profile", async ({ app, page, hr }) => {
+    test("options and profile", async ({ app, page }) => {
       await app.launchAs(cards.anywhere, stored);
       await app.tap(say("Options", "الخيارات"));
       await look(page, "24_options", say("Latest Attendance", "آخر سجلات حضور"));

@@ -1,3 +1,9 @@
+import "@fontsource/roboto/400.css";
+import "@fontsource/roboto/500.css";
+import "@fontsource/roboto/700.css";
+import "@fontsource/cairo/400.css";
+import "@fontsource/cairo/500.css";
+import "@fontsource/cairo/700.css";
 import "./theme.css";
 import { setupIonicReact } from "@ionic/react";
 import { autorun } from "mobx";

@@ -48,14 +48,15 @@ export class App {
   async launchAs(card: string, preferences: Record<string, string> = {}) {
     const earlier = await this.#hr.signIn(card);
     const signIns = this.#hr.calls("firstLogin").length;
-    this.#phone?.secureStore.set(tokenKey, earlier.token);
+    this.#phone?.secureStore.set(tokenKey, earlier.token).set(`${tokenKey}_issuer`, this.#hr.url);
     await this.launch({ ...earlier.preferences, ...preferences });
     await expect.poll(() => this.#hr.calls("firstLogin").length).toBeGreaterThan(signIns);
     await this.idle();
   }
 
   async signIn(card: string) {
-    await this.field("Card Number").fill(card);
+    await this.field("Card Number").clear();
+    await this.field("Card Number").pressSequentially(card);
     await this.tap("Send");
   }
 
@@ -94,6 +95,11 @@ export class App {
     return this.page.getByRole("alert").getByRole("button");
   }
 
+  /** There once the crop view has its picture. */
+  get cropFrame(): Locator {
+    return this.page.locator(".advanced-cropper-rectangle-stencil");
+  }
+
   get spinner(): Locator {
     return this.page.getByRole("progressbar");
   }
@@ -111,7 +117,8 @@ export class App {
 
   /** Taps these buttons or tabs, one after the other. */
   async tap(...names: (string | RegExp)[]) {
-    for (const name of names) await this.button(name).or(this.#inView("tab", name)).click();
+    const inReach = this.page.locator(":not([inert] *)");
+    for (const name of names) await this.button(name).or(this.#inView("tab", name)).and(inReach).click();
   }
 
   /** Both taps land before the app has had a turn to draw anything. */
@@ -120,6 +127,19 @@ export class App {
       button.click();
       button.click();
     });
+  }
+
+  /** Picks a day of the month on which that date field's calendar opens. */
+  async pickDay(field: string, day: string) {
+    await this.field(field).click();
+    await this.tap(new RegExp(`${day}$`), "OK");
+    await expect(this.dialog).toHaveCount(0);
+  }
+
+  /** Opens a selection field, and picks from its list. */
+  async choose(field: string, choice: string) {
+    await this.tap(new RegExp(`^${field}`), choice);
+    await expect(this.dialog).toHaveCount(0);
   }
 
   /** Checks the alert's text, and closes it. */

@@ -1,9 +1,9 @@
 import { failureValue } from "@/models/outcomes";
 import { member } from "@/models/shapes";
-import { getString, tryDecodeJson } from "@/models/values";
+import { tryDecodeJson } from "@/models/values";
 import { type HttpHeaders, type HttpReply, httpGet, httpPost } from "@/platform/http";
-import { secureStore } from "@/platform/secure_store";
 import { fixedPaths } from "@/shared/constants";
+import { isUsableToken, tokenStore } from "./token_store";
 import { ApiTools, type Credentials } from "./tools";
 
 class FetchDataException extends Error {
@@ -22,11 +22,10 @@ export interface LoadOptions {
   body?: string;
   /** Whether a new token may be fetched for one more try. */
   upToken?: boolean;
+  /** An empty reply may be that of a server that did act, so such a request is repeated only when denied. */
+  changesData?: boolean;
   decode?: (json: string) => unknown;
 }
-
-/** What a header cannot carry would fail every call, and be quoted in the error. */
-const isUsableToken = (token: string) => /^[ -~]+$/.test(token);
 
 /** The one client of the HR server. */
 export class Apis {
@@ -37,27 +36,24 @@ export class Apis {
    * when the exchange fails. It never throws.
    */
   async loadJSONData(path: string, method: "get" | "post", options: LoadOptions = {}): Promise<unknown> {
-    const { body = "", upToken = true, decode = JSON.parse } = options;
+    const { body = "", upToken = true, changesData = false, decode = JSON.parse } = options;
     try {
       const token = await this.getToken();
+      let mayRepeat = true;
       if (token !== "") {
         console.log(`loadJSONData() > request > ${method}`);
         const headers = ApiTools.bearerHeader(token);
         const reply = await (method === "get" ? this.get(path, headers) : this.post(path, headers, body));
         if (reply !== "" && !this.accessDenied(reply)) return decode(reply);
+        mayRepeat = reply !== "" || !changesData;
       }
-      if (!upToken || !(await this.updateToken())) return null;
+      if (!upToken || !(await this.updateToken()) || !mayRepeat) return null;
       return await this.loadJSONData(path, method, { ...options, upToken: false });
     } catch (error) {
       // Any other error may quote the text that it stumbled over, be it the credentials or the token.
       console.log(error instanceof FetchDataException ? String(error) : "loadJSONData() > unreadable reply");
       return failureValue;
     }
-  }
-
-  /** Answers whether the token is gone. */
-  static dropToken(): Promise<boolean> {
-    return secureStore.remove("api_token");
   }
 
   private get(path: string, headers: HttpHeaders): Promise<string> {
@@ -73,18 +69,15 @@ export class Apis {
     return member(json, "message") === "Access denied." || member(json, "error") === "Expired token";
   }
 
-  private async getToken(): Promise<string> {
-    const token = getString(await secureStore.read("api_token"));
-    return isUsableToken(token) ? token : "";
+  private getToken(): Promise<string> {
+    return tokenStore.read(this.urlBase);
   }
 
   private async updateToken(): Promise<boolean> {
     const reply = await this.get(fixedPaths.token, ApiTools.basicHeader(await this.getBasicKeys()));
     const token = member(JSON.parse(reply), "access_token");
-    if (typeof token !== "string" || !isUsableToken(getString(token))) {
-      throw new FetchDataException("No token in the reply");
-    }
-    return secureStore.write("api_token", token);
+    if (!isUsableToken(token)) throw new FetchDataException("No token in the reply");
+    return tokenStore.write(this.urlBase, token);
   }
 
   private async getBasicKeys(): Promise<Credentials> {

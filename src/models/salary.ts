@@ -1,7 +1,7 @@
 import { type JsonObject, member } from "./shapes";
 import { getString, parseDecimal } from "./values";
 
-export type valueType = "currency" | "hour";
+type valueType = "currency" | "hour";
 
 interface FigureDescription {
   /** The keys that lead to the figure in the reply. */

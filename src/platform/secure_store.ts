@@ -1,6 +1,6 @@
 import { SecureStorage } from "@aparajita/capacitor-secure-storage";
 
-type Key = "api_token";
+type Key = "api_token" | "api_token_issuer";
 
 /** The Keychain or the Keystore. A browser has neither and keeps the value in its local storage. */
 export const secureStore = {
@@ -8,14 +8,11 @@ export const secureStore = {
   read: (key: Key): Promise<string | null> => SecureStorage.getItem(key).catch(() => null),
 
   /** Answers whether the store took the value. */
-  write: (key: Key, value: string): Promise<boolean> => succeeds(SecureStorage.setItem(key, value)),
+  write: (key: Key, value: string): Promise<boolean> =>
+    SecureStorage.setItem(key, value).then(
+      () => true,
+      () => false,
+    ),
 
-  /** Answers whether the value is gone. */
-  remove: (key: Key): Promise<boolean> => succeeds(SecureStorage.removeItem(key)),
+  remove: (key: Key): Promise<void> => SecureStorage.removeItem(key).catch(() => {}),
 };
-
-const succeeds = (change: Promise<void>) =>
-  change.then(
-    () => true,
-    () => false,
-  );

@@ -103,7 +103,7 @@ function Row({ label, children }: { label: string; children: ReactNode }) {
   );
 }
 
-const hoursText = (hours: Hours) => hours.map(getTimeOrNothing).join(" - ");
+const hoursText = (hours: Hours) => (hours.some(Boolean) ? hours.map(getTimeOrNothing).join(" - ") : "");
 
 function scheduleRow({ name, workHours, breakHours }: ScheduleDay, position: number) {
   return (

@@ -7,7 +7,7 @@ import { afterScheduleAlert, showAlert } from "@/utils/functions/notifications";
 import { OneAtATime } from "@/utils/functions/one_at_a_time";
 import { getLastTime, type Operation, saveLastTime, saveUserData } from "@/utils/functions/preferences";
 import { observeState } from "@/utils/functions/screen_state";
-import { askServer } from "@/utils/functions/server_road";
+import { askServer, canReachServer } from "@/utils/functions/server_road";
 import { calLogin } from "@/utils/functions/sign_in";
 import { _formatDateTime } from "@/utils/functions/time";
 import { type MessageType, TimedMessage } from "@/utils/functions/timed_message";
@@ -32,6 +32,8 @@ export class AttendanceCycle {
   readonly message: TimedMessage;
   readonly operations = new OneAtATime();
   private canSend = true;
+  /** The last refresh failed, so the server may have recorded an operation of which the screen knows nothing. */
+  private isInDoubt = false;
 
   constructor(
     public user: User,
@@ -60,9 +62,13 @@ export class AttendanceCycle {
     return this.canSend;
   }
 
-  /** Sends the next operation from that position. Null when there was no connection to send it over. */
+  /** Sends the next operation from that position. Null when nothing was sent. */
   async send(latitude: string, longitude: string): Promise<AttendanceOutcome | null> {
     const { operation, user } = this;
+    // The server decides for itself what a send is. Were it an operation ahead, ATTEND would record a leave.
+    if (this.isInDoubt && (await canReachServer())) await this.refreshUser();
+    if (this.operation !== operation) return null;
+
     const outcome = await this.ask(Constant.apiAttendance(user.userCardNumber, latitude, longitude));
     if (outcome === "afterSchedule") {
       // The dialog may be answered while a refresh is still running, whose older status must not come last.
@@ -79,7 +85,9 @@ export class AttendanceCycle {
   async refreshUser(): Promise<void> {
     if (this.lifetime.isOver) return;
     this.isLoading = true;
-    this.user = (await calLogin(this.lifetime, this.user)) ?? this.user;
+    const refreshed = await calLogin(this.lifetime, this.user);
+    this.isInDoubt = refreshed === null;
+    this.user = refreshed ?? this.user;
     await this.checkLastOperation();
     this.profileImageUrl = this.user.img;
     this.isLoading = false;
@@ -98,7 +106,7 @@ export class AttendanceCycle {
   }
 
   private async ask(path: string): Promise<AttendanceOutcome | null> {
-    const answer = await askServer(path, { lifetime: this.lifetime, overlay: this });
+    const answer = await askServer(path, { lifetime: this.lifetime, overlay: this, changesData: true });
     return answer && readAttendanceOutcome(answer.reply);
   }
 

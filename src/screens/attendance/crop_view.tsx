@@ -25,13 +25,13 @@ export const CropView = observer(({ file, onCancel, onConfirm }: Props) => {
 
   return (
     <div className={styles.view}>
-      <div dir="ltr" className={styles.area}>
+      {/* Only a pointer can work it; without one the check mark takes the frame as it stands. */}
+      <div aria-hidden dir="ltr" className={styles.area}>
         <Cropper
           ref={cropper}
           src={source}
           checkOrientation={false}
           canvas={false}
-          backgroundProps={{ alt: "" }}
           stencilProps={{ grid: true }}
         />
       </div>

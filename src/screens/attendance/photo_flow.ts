@@ -21,15 +21,18 @@ const isOwnPicture = (address: string) => address !== "" && !address.includes("m
 
 /** The profile picture: pick, crop, upload. */
 export class PhotoFlow {
-  hasPhoto: boolean;
   isChoosingSource = false;
   imageToCrop: Blob | null = null;
   pickedImage: Blob | null = null;
+  private hasUploaded = false;
   private readonly crops = new OneAtATime();
 
   constructor(private readonly screen: Pick<AttendanceCycle, "user" | "lifetime" | "isLoading">) {
-    this.hasPhoto = isOwnPicture(screen.user.img);
     observeState(this);
+  }
+
+  get hasPhoto(): boolean {
+    return this.hasUploaded || isOwnPicture(this.screen.user.img);
   }
 
   pickEmployeeImage(): void {
@@ -76,7 +79,7 @@ export class PhotoFlow {
     const reply = await callServer(fixedPaths.uploadPhoto, { body });
     if (this.screen.lifetime.isOver) return;
 
-    if (isPhotoUploaded(reply)) this.hasPhoto = true;
+    if (isPhotoUploaded(reply)) this.hasUploaded = true;
     showFlushbar(readMessage(reply) || Languages.of().general.network_error);
     this.screen.isLoading = false;
   }

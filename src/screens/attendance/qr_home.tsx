@@ -22,19 +22,24 @@ export const QRHomeScreen = observer(({ user }: { user: User }) => {
   const state = useScreenState((lifetime) => new _QRHomeScreenState(user, lifetime));
   useDoubleBackToExit();
   const { cycle, photo, scan } = state;
-  if (scan.isScanning) return <ScanScreen scan={scan} />;
 
   const { image, text, color } = banners[cycle.operation];
   return (
-    <AttendanceFrame cycle={cycle} photo={photo}>
-      <div className={styles.upper}>
-        <Avatar cycle={cycle} photo={photo} />
-        <Pressable className={styles.banner} style={{ color }} onClick={() => state.pressBanner()}>
-          <img src={image} alt="" />
-          <span>{Languages.of().attendance[text]}</span>
-        </Pressable>
+    <>
+      {scan.isScanning && <ScanScreen scan={scan} />}
+      {/* Only hidden, so that the picture is not fetched again. */}
+      <div hidden={scan.isScanning} className={styles.page}>
+        <AttendanceFrame cycle={cycle} photo={photo}>
+          <div className={styles.upper}>
+            <Avatar cycle={cycle} photo={photo} />
+            <Pressable className={styles.banner} style={{ color }} onClick={() => state.pressBanner()}>
+              <img src={image} alt="" />
+              <span>{Languages.of().attendance[text]}</span>
+            </Pressable>
+          </div>
+          <ClockRow />
+        </AttendanceFrame>
       </div>
-      <ClockRow />
-    </AttendanceFrame>
+    </>
   );
 });

@@ -41,6 +41,7 @@ export class _QRHomeScreenState {
     const answer = await askServer(Constant.apiCheckQR(code, id), {
       lifetime: cycle.lifetime,
       overlay: cycle,
+      changesData: true,
     });
     if (!answer) return;
     if (isCodeAccepted(answer.reply)) return this.sendAttendance();

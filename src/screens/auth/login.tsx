@@ -16,15 +16,16 @@ interface Props {
 
 export const LoginPage = observer(({ onSignedIn, onChangeServer }: Props) => {
   const state = useScreenState((lifetime) => new _LoginPageState(lifetime, onSignedIn));
+  const { card, cardError, typeCard } = state;
   useDoubleBackToExit();
 
   const field = (
-    <AppInputDecoration label={Languages.of().login.card_number} icon="creditCard" error={state.cardError}>
+    <AppInputDecoration label={Languages.of().login.card_number} icon="creditCard" error={cardError}>
       {(control) => (
         <input
           {...control}
-          value={state.card}
-          onChange={({ target }) => state.typeCard(target.value)}
+          value={card}
+          onChange={({ target }) => typeCard(target.value)}
           inputMode="tel"
           autoComplete="off"
           enterKeyHint="send"

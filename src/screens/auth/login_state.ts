@@ -42,7 +42,7 @@ export class _LoginPageState {
 
   send(): void {
     this.cardError = this.card.trim() === "" ? Languages.of().validation.required : null;
-    if (this.cardError === null && !this.lifetime.isOver) void this.signIns.run(this.loginBtn);
+    if (this.cardError === null) void this.signIns.run(this.loginBtn);
   }
 
   private async getDeviceData(): Promise<void> {
@@ -58,7 +58,11 @@ export class _LoginPageState {
     if (!this.deviceId) return showFlushbar(general.failed);
 
     const storedMethod = (await getAppMethod()) ?? "";
-    const answer = await askServer(Constant.apiLogin(card, this.deviceId), { lifetime, overlay: this });
+    const answer = await askServer(Constant.apiLogin(card, this.deviceId), {
+      lifetime,
+      overlay: this,
+      isQuiet: true,
+    });
     if (!answer) return;
 
     const user = readSignIn(answer.reply, card);

@@ -16,6 +16,7 @@ export const SettingsPage = observer(({ onConfirmed }: { onConfirmed(): void }) 
   useDoubleBackToExit();
   if (state.scan.isScanning) return <ScanScreen scan={state.scan} />;
 
+  const { address, addressError, typeAddress } = state;
   const { settings } = Languages.of();
   const scanButton = (
     <IconButton
@@ -32,14 +33,14 @@ export const SettingsPage = observer(({ onConfirmed }: { onConfirmed(): void }) 
       hint={settings.server_address_hint}
       icon="link"
       suffixIcon={scanButton}
-      error={state.addressError}
+      error={addressError}
     >
       {(control) => (
         <input
           {...control}
           className={styles.address}
-          value={state.address}
-          onChange={({ target }) => state.typeAddress(target.value)}
+          value={address}
+          onChange={({ target }) => typeAddress(target.value)}
           autoCapitalize="none"
           autoCorrect="off"
           autoComplete="off"

@@ -1,4 +1,5 @@
 import { Apis } from "@/api/api-v2";
+import { tokenStore } from "@/api/token_store";
 import { Languages } from "@/localization/language/languages";
 import { readMethod, type ServerMethod } from "@/models/outcomes";
 import { buildSettings } from "@/shared/build_settings";
@@ -74,29 +75,19 @@ export class _SettingsPageState {
 
     this.isLoading = true;
     const address = this.address.trim();
-    // A token goes only to the server that issued it: the stored server's not to another, nor the other way.
-    const isAnotherServer = address !== (await getServerAddress());
-    const mayAsk = !isAnotherServer || (await Apis.dropToken());
-    const reply = mayAsk
-      ? await new Apis(withScheme(address)).loadJSONData(fixedPaths.checkMethod, "get")
-      : null;
-    const method = readMethod(reply);
-    const isConfirmed = method !== null && method !== "No method selected" && !this.lifetime.isOver;
-    if (isConfirmed) {
-      saveServerAddress(address);
-      saveAppMethod(method);
-    } else if (isAnotherServer) {
-      await Apis.dropToken();
-    }
+    if (address !== (await getServerAddress())) await tokenStore.drop();
+    const method = readMethod(
+      await new Apis(withScheme(address)).loadJSONData(fixedPaths.checkMethod, "get"),
+    );
     this.isLoading = false;
-
     if (this.lifetime.isOver) return;
-    if (method === null) showFlushbar(settings.server_address_error);
-    else
-      this.activeMessage(
-        isConfirmed ? "success" : "failed",
-        `The server address is correct.\n${findings[method]}`,
-      );
+    if (method === null) return showFlushbar(settings.server_address_error);
+
+    const finding = `The server address is correct.\n${findings[method]}`;
+    if (method === "No method selected") return this.activeMessage("failed", finding);
+    saveServerAddress(address);
+    saveAppMethod(method);
+    this.activeMessage("success", finding);
   }
 
   private activeMessage(kind: MessageType, text: string): void {

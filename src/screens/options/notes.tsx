@@ -5,10 +5,9 @@ import type { User } from "@/models/user";
 import { useScreenState } from "@/utils/functions/screen_state";
 import { directionOf } from "@/utils/functions/text";
 import { AppBar } from "@/utils/widgets/app_bar";
-import { DetailsCard } from "@/utils/widgets/details_card";
+import { DetailsOverlay } from "@/utils/widgets/details_overlay";
 import { LoadingOverlay } from "@/utils/widgets/loading_overlay";
 import { NoDataWidget } from "@/utils/widgets/no_data_widget";
-import { Overlay } from "@/utils/widgets/overlay";
 import { Pressable } from "@/utils/widgets/pressable";
 import styles from "./notes.module.css";
 import { _NotesPageState } from "./notes_state";
@@ -16,24 +15,19 @@ import { _NotesPageState } from "./notes_state";
 export const NotesPage = observer(({ user }: { user: User }) => {
   const state = useScreenState((lifetime) => new _NotesPageState(user, lifetime));
   const { general, notesPage } = Languages.of();
-  const details = state.selectedNote ? (
-    <NoteDetails note={state.selectedNote} onClose={state.closeDetails} />
-  ) : (
-    "wait"
-  );
   return (
     <LoadingOverlay of={state}>
       <AppBar title={notesPage.appbar_title} />
       {state.notes.length === 0 ? (
         <NoDataWidget text={general.no_data} onRefresh={state.getNotes} />
       ) : (
-        <Overlay isShown={state.showDetails} piece={details}>
+        <DetailsOverlay of={state.details} describe={noteDetails}>
           <ul className={styles.list}>
             {state.notes.map((note, position) => (
-              <NoteElement key={position} note={note} onTap={() => state.openDetails(note)} />
+              <NoteElement key={position} note={note} onTap={() => state.details.open(note)} />
             ))}
           </ul>
-        </Overlay>
+        </DetailsOverlay>
       )}
     </LoadingOverlay>
   );
@@ -55,19 +49,17 @@ function NoteElement({ note, onTap }: { note: Note; onTap(): void }) {
   );
 }
 
-function NoteDetails({ note, onClose }: { note: Note; onClose(): void }) {
-  const heading = (
+const noteDetails = ({ type, subtitle, noteText }: Note) => ({
+  heading: (
     <>
-      <bdi>{note.type}</bdi>
+      <bdi>{type}</bdi>
       <br />
-      <bdi>{note.subtitle}</bdi>
+      <bdi>{subtitle}</bdi>
     </>
-  );
-  return (
-    <DetailsCard heading={heading} onClose={onClose}>
-      <p dir={directionOf(note.noteText)} className={styles.text}>
-        {note.noteText}
-      </p>
-    </DetailsCard>
-  );
-}
+  ),
+  body: (
+    <p dir={directionOf(noteText)} className={styles.text}>
+      {noteText}
+    </p>
+  ),
+});

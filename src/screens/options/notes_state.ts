@@ -1,6 +1,7 @@
 import { type Note, readNotes } from "@/models/note";
 import type { User } from "@/models/user";
 import { Constant } from "@/shared/constants";
+import { DetailsState } from "@/utils/functions/details_state";
 import type { Lifetime } from "@/utils/functions/lifetime";
 import { observeState } from "@/utils/functions/screen_state";
 import { askServer } from "@/utils/functions/server_road";
@@ -8,8 +9,7 @@ import { askServer } from "@/utils/functions/server_road";
 export class _NotesPageState {
   notes: Note[] = [];
   isLoading = true;
-  showDetails = false;
-  selectedNote: Note | null = null;
+  readonly details = new DetailsState<Note>();
 
   constructor(
     private readonly user: User,
@@ -29,14 +29,5 @@ export class _NotesPageState {
       overlay: this,
     });
     if (answer) this.notes = readNotes(answer.reply);
-  }
-
-  openDetails(note: Note): void {
-    this.selectedNote = note;
-    this.showDetails = true;
-  }
-
-  closeDetails(): void {
-    this.showDetails = false;
   }
 }

@@ -4,10 +4,9 @@ import { type RequestField, type RequestKind, type RequestRecord, rowLayouts } f
 import type { User } from "@/models/user";
 import { useScreenState } from "@/utils/functions/screen_state";
 import { DataTable } from "@/utils/widgets/data_table";
-import { DetailsCard } from "@/utils/widgets/details_card";
+import { DetailsOverlay } from "@/utils/widgets/details_overlay";
 import { LoadingOverlay } from "@/utils/widgets/loading_overlay";
 import { NoDataWidget } from "@/utils/widgets/no_data_widget";
-import { Overlay } from "@/utils/widgets/overlay";
 import styles from "./request_history.module.css";
 import { _RequestHistoryPageState } from "./request_history_state";
 
@@ -44,9 +43,9 @@ export const RequestHistoryPage = observer(({ kind, user }: { kind: RequestKind;
       {state.records.length === 0 ? (
         <NoDataWidget text={Languages.of().general.no_data} onRefresh={state.getRequests} />
       ) : (
-        <Overlay isShown={state.showDetails} piece={<RecordDetails kind={kind} state={state} />}>
+        <DetailsOverlay of={state.details} describe={(record) => recordDetails(kind, record)}>
           <HistoryTable kind={kind} state={state} />
-        </Overlay>
+        </DetailsOverlay>
       )}
     </LoadingOverlay>
   );
@@ -72,24 +71,21 @@ const HistoryTable = observer(({ kind, state }: Props) => {
       columns={columns.map(({ label, isDate }) => ({ title: texts[label], isCentred: isDate }))}
       rows={state.records.map((record) => ({
         cells: columns.map((column) => cellText(record, column)),
-        onTap: () => state.openDetails(record),
+        onTap: () => state.details.open(record),
       }))}
     />
   );
 });
 
-const RecordDetails = observer(({ kind, state: { selectedRecord, closeDetails } }: Props) => {
+function recordDetails(kind: RequestKind, record: RequestRecord) {
   const texts = Languages.of().requestsList;
-  if (!selectedRecord) return "wait";
-  return (
-    <DetailsCard heading={texts.history_details} onClose={closeDetails}>
-      <dl className={styles.lines}>
-        {forKind(kind, cardLines).map(({ field, label }) => (
-          <div key={field} data-field={field}>
-            <dt>{texts[label]}:</dt> <dd dir="auto">{selectedRecord[field]}</dd>
-          </div>
-        ))}
-      </dl>
-    </DetailsCard>
-  );
-});
+  const lines = forKind(kind, cardLines).map(({ field, label }) => (
+    <div key={field} data-field={field}>
+      <dt>{texts[label]}:</dt>{" "}
+      <dd>
+        <bdi>{record[field]}</bdi>
+      </dd>
+    </div>
+  ));
+  return { heading: texts.history_details, body: <dl className={styles.lines}>{lines}</dl> };
+}

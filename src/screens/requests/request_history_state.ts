@@ -1,6 +1,7 @@
 import { currentLocale } from "@/localization/locale_constant";
 import { type RequestKind, type RequestRecord, readRequests } from "@/models/request";
 import type { User } from "@/models/user";
+import { DetailsState } from "@/utils/functions/details_state";
 import type { Lifetime } from "@/utils/functions/lifetime";
 import { observeState } from "@/utils/functions/screen_state";
 import { askServer } from "@/utils/functions/server_road";
@@ -9,9 +10,7 @@ import { requestKinds } from "./request_kinds";
 export class _RequestHistoryPageState {
   records: RequestRecord[] = [];
   isLoading = true;
-  showDetails = false;
-  /** Stays selected when its card is closed, for the card to fade out with. */
-  selectedRecord: RequestRecord | null = null;
+  readonly details = new DetailsState<RequestRecord>();
 
   constructor(
     private readonly kind: RequestKind,
@@ -29,15 +28,6 @@ export class _RequestHistoryPageState {
     this.isLoading = true;
     const answer = await askServer(this.getApiUrlWithParams(), { lifetime: this.lifetime, overlay: this });
     if (answer) this.records = readRequests(this.kind, answer.reply);
-  }
-
-  openDetails(record: RequestRecord): void {
-    this.selectedRecord = record;
-    this.showDetails = true;
-  }
-
-  closeDetails(): void {
-    this.showDetails = false;
   }
 
   private getApiUrlWithParams(): string {

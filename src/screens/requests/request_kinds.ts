@@ -6,7 +6,7 @@ import type { IconName } from "@/shared/icons";
 
 type Label = keyof Languages["requestsList"];
 
-export interface FormValues {
+interface FormValues {
   reason: string;
   choiceId: string;
   from: string;

@@ -14,19 +14,26 @@ const getAppBarTitle = (kind: RequestKind) => Languages.of().requestsList[reques
 
 export const RequestsMainPage = observer((props: { kind: RequestKind; user: User }) => {
   const [index, setIndex] = useState(0);
+  const [visits, setVisits] = useState(0);
   const { new_request, request_history } = Languages.of().requestsList;
 
   // The form keeps what was typed; the history is loaded anew each time that it is shown.
   const pages = [
     { label: new_request, content: <RequestNewPage {...props} /> },
-    { label: request_history, content: index === 1 && <RequestHistoryPage {...props} /> },
+    { label: request_history, content: visits > 0 && <RequestHistoryPage key={visits} {...props} /> },
   ];
+
+  function showTab(next: number) {
+    if (next === 1 && index !== 1) setVisits(visits + 1);
+    setIndex(next);
+  }
+
   return (
     <>
       <AppBar title={getAppBarTitle(props.kind)}>
-        <TabBar pages={pages} index={index} onChange={setIndex} />
+        <TabBar pages={pages} index={index} onChange={showTab} />
       </AppBar>
-      <Pager pages={pages} index={index} onChange={setIndex} />
+      <Pager pages={pages} index={index} onChange={showTab} />
     </>
   );
 });

@@ -9,12 +9,12 @@ import type { Lifetime } from "@/utils/functions/lifetime";
 import { showAlert } from "@/utils/functions/notifications";
 import { observeState } from "@/utils/functions/screen_state";
 import { askServer } from "@/utils/functions/server_road";
-import { getFormatDate } from "@/utils/functions/time";
+import { _formatDateTime, getFormatDate } from "@/utils/functions/time";
 import { requestKinds } from "./request_kinds";
 
 type Errors = Record<"from" | "to" | "choice" | "reason", string | null>;
 
-const dayText = (day: Date) => getFormatDate(`${day.getFullYear()}-${day.getMonth() + 1}-${day.getDate()}`);
+const dayText = (day: Date) => getFormatDate(_formatDateTime(day));
 
 export class _RequestNewPageState {
   reason = "";
@@ -101,7 +101,7 @@ export class _RequestNewPageState {
       from: this.fromDateText,
       to: this.toDateText,
     });
-    const answer = await askServer(path, { lifetime: this.lifetime, overlay: this });
+    const answer = await askServer(path, { lifetime: this.lifetime, overlay: this, changesData: true });
     if (!answer) return;
 
     const { general } = Languages.of();

@@ -14,9 +14,18 @@ export async function getDefinitions(): Promise<void> {
   if (definitions) saveDefinitions(definitions);
 }
 
-const saveDefinitions = (list: Definition[]) => void store.write("app_definitions", JSON.stringify(list));
+/** Read once: a salary looks up some twenty labels at a time. */
+let storedDefinitions: Promise<Definition[] | null> | undefined;
 
-const getAppDefinitions = async () => readDefinitions(tryDecodeJson(await store.read("app_definitions")));
+function saveDefinitions(list: Definition[]): void {
+  storedDefinitions = Promise.resolve(list);
+  void store.write("app_definitions", JSON.stringify(list));
+}
+
+function getAppDefinitions(): Promise<Definition[] | null> {
+  storedDefinitions ??= store.read("app_definitions").then(tryDecodeJson).then(readDefinitions);
+  return storedDefinitions;
+}
 
 /** The label of that name in the current language, or else the name itself. */
 export async function getDef(name: string): Promise<string> {

@@ -28,6 +28,7 @@ export async function navPushReplacement(
   animationBuilder = fadeUpwards,
 ): Promise<void> {
   Lifetime.endAll();
+  for (const leaving of navigatorKeyMain.current?.children ?? []) leaving.toggleAttribute("inert", true);
   const route = asRoute(await screen);
   await navigatorKeyMain.current?.setRoot(route, null, {
     animated: true,

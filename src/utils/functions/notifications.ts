@@ -19,7 +19,7 @@ export interface Alert {
   hasCloseMark?: boolean;
 }
 
-export interface Notice<Content> {
+interface Notice<Content> {
   id: number;
   content: Content;
   remove(): void;

@@ -28,10 +28,12 @@ export function logReply(reply: unknown): void {
   console.log(`ex response ${JSON.stringify(reply instanceof Map ? [...reply] : reply)}`);
 }
 
-interface Road extends Pick<LoadOptions, "decode"> {
+interface Road extends Pick<LoadOptions, "decode" | "changesData"> {
   lifetime: Lifetime;
   /** Raised for the call, and down afterwards whatever happened. */
   overlay?: { isLoading: boolean };
+  /** Keeps the reply out of the console. */
+  isQuiet?: boolean;
 }
 
 /**
@@ -40,7 +42,7 @@ interface Road extends Pick<LoadOptions, "decode"> {
  * screen has gone meanwhile.
  */
 export async function askServer(path: string, road: Road): Promise<{ reply: unknown } | null> {
-  const { lifetime, overlay = { isLoading: false }, ...options } = road;
+  const { lifetime, overlay = { isLoading: false }, isQuiet, ...options } = road;
   try {
     if (!(await canReachServer())) {
       if (!lifetime.isOver) showFlushbar(Languages.of().general.unable_connect);
@@ -48,7 +50,7 @@ export async function askServer(path: string, road: Road): Promise<{ reply: unkn
     }
     overlay.isLoading = true;
     const reply = await callServer(path, options);
-    logReply(reply);
+    if (!isQuiet) logReply(reply);
     return lifetime.isOver ? null : { reply };
   } finally {
     overlay.isLoading = false;

@@ -31,7 +31,7 @@ export function storeSignIn(user: User): void {
 export async function calLogin(lifetime: Lifetime, { userCardNumber }: User): Promise<User | null> {
   const deviceId = await getMacAddress();
   if (!deviceId) return null;
-  const answer = await askServer(Constant.apiLogin(userCardNumber, deviceId), { lifetime });
+  const answer = await askServer(Constant.apiLogin(userCardNumber, deviceId), { lifetime, isQuiet: true });
   const user = answer && readSignIn(answer.reply, userCardNumber);
   if (user) storeSignIn(user);
   return user;

@@ -1,7 +1,7 @@
 import { memo, useEffect, useRef, useState } from "react";
 import styles from "./data_table.module.css";
 
-export interface Column {
+interface Column {
   title: string;
   isCentred?: boolean;
 }

@@ -1,3 +1,4 @@
+import type { CSSProperties } from "react";
 import { type IconName, icons } from "@/shared/icons";
 import styles from "./icon.module.css";
 
@@ -16,7 +17,7 @@ export function Icon({ name, size = 24, className = "" }: Props) {
       aria-hidden
       className={`${styles.icon} ${className}`}
       data-mirrors={pointsAlongText.includes(name)}
-      style={{ width: size, height: size, maskImage: `url("${icons[name]}")` }}
+      style={{ width: size, height: size, "--icon": `url("${icons[name]}")` } as CSSProperties}
     />
   );
 }

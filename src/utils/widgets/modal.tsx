@@ -4,7 +4,7 @@ import { useBackButton } from "@/utils/functions/back_button";
 import styles from "./modal.module.css";
 
 /** Closes the dialog and then acts. Of several calls only the first counts. */
-export type CloseModal = (action?: () => void) => void;
+type CloseModal = (action?: () => void) => void;
 
 interface Props extends Omit<ComponentProps<"dialog">, "children"> {
   /** An alert is the one kind that a tap on the barrier does not close. */

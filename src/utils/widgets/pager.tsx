@@ -19,6 +19,10 @@ interface Props {
 /** A flick turns the page too, however short. In pixels a millisecond. */
 const flickSpeed = 0.3;
 
+/** Ionic's swipe back has 101 and claims 50 pixels, in which a swipe for the form would close the screen. */
+const aboveSwipeBack = 102;
+const swipeBackEdge = 20;
+
 /** Pages side by side, one of them in view, turned by a swipe in either text direction. */
 export function Pager({ pages, index, onChange, timing = "300ms ease" }: Props) {
   const frame = useRef<HTMLDivElement>(null);
@@ -37,8 +41,8 @@ export function Pager({ pages, index, onChange, timing = "300ms ease" }: Props) 
       el: element,
       gestureName: "pager",
       threshold: 12,
-      canStart: ({ event }) =>
-        !(event.target instanceof HTMLTextAreaElement && event.target.matches(":focus")),
+      gesturePriority: aboveSwipeBack,
+      canStart: mayTurnPage,
       onStart: (drag) => element.toggleAttribute("data-dragging", !scrollsSomething(drag)),
       onMove: ({ deltaX }) =>
         element.style.setProperty("--drag", `${pageBeside(deltaX) === null ? 0 : deltaX}px`),
@@ -75,6 +79,12 @@ export function Pager({ pages, index, onChange, timing = "300ms ease" }: Props) 
       ))}
     </div>
   );
+}
+
+function mayTurnPage({ event: { target }, startX }: GestureDetail): boolean {
+  const fromEdge = currentDirection() === "rtl" ? innerWidth - startX : startX;
+  const isTaken = target instanceof Element && target.closest("textarea:focus, [role=dialog]");
+  return fromEdge > swipeBackEdge && !isTaken;
 }
 
 /** A table that is wider than the screen has the drag for as long as it has more to show on that side. */

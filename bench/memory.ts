@@ -1,0 +1,65 @@
+import type { Browser } from "@playwright/test";
+import { cards } from "../e2e/support/app.ts";
+import { takePhoto } from "../e2e/support/camera.ts";
+import { openBench, type Result } from "./bench.ts";
+
+/** From the sign-in screen through every screen and dialog, and back to it. */
+async function visitEveryScreen({ app, page }: Awaited<ReturnType<typeof openBench>>) {
+  const open = async (...names: (string | RegExp)[]) => {
+    for (const name of names) {
+      await app.tap(name);
+      await app.idle();
+    }
+  };
+  await open("Change Server Address", "Scan QR code", "Cancel", "Send");
+  await app.message.waitFor();
+  await page.clock.fastForward(7000);
+  await app.signIn(cards.qr);
+  await open("Scan QR To Attend", "Cancel", /مهندسة/, "Sign out", "YES");
+  await app.signIn(cards.anywhere);
+  await open("Map", "Cedar Trading", "Map", "Add your profile picture", "Gallery", "Cancel");
+
+  await open("Requests", "Vacation Request");
+  await app.field("From Date").click();
+  await open("Cancel", "Vacation Type", "Annual", "Request History", /^2025-10/, "Close", "Back");
+  for (const kind of ["Quitting", "Increment", "Transfer"])
+    await open(`${kind} Request`, "Request History", "Back");
+  await open("Options", "Latest Attendance", "Back", "Attendance & Salary Report", "Salary Info", "Back");
+  await open("Administrative Notes", /^Reminder/, "Close", "Back", "Annual and Sick Vacations", "Back");
+  await open("Settings", "Change App Language", "Back", "Back", /Accountant/, "Schedule", "Sign out", "YES");
+  await app.field("Card Number").waitFor();
+  await page.clock.fastForward(7000);
+}
+
+export async function memory(browser: Browser): Promise<Result> {
+  await using bench = await openBench(browser, cards.anywhere, { reducedMotion: "reduce" });
+  const { app, page, devtools } = bench;
+  // What is kept does not depend on the speed, and thirty slowed rounds would take half an hour.
+  await devtools.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+  await page.route("**/tile/**", (route) => route.abort());
+  await page.clock.install();
+  await bench.launch();
+  await app.signOut(/Accountant/);
+  const buffer = await takePhoto(page, 800);
+  page.on("filechooser", async (chooser) => {
+    await chooser.setFiles({ name: "photo.jpg", mimeType: "image/jpeg", buffer });
+    await chooser.element().dispose();
+  });
+
+  async function after(rounds: number) {
+    for (let round = 0; round < rounds; round++) await visitEveryScreen(bench);
+    await page.getByText("SignedIn").last().waitFor({ state: "detached" });
+    await devtools.send("Runtime.discardConsoleEntries");
+    for (let pass = 0; pass < 3; pass++) await devtools.send("HeapProfiler.collectGarbage");
+    const { usedSize } = await devtools.send("Runtime.getHeapUsage");
+    return { heap: usedSize / 1e6, nodes: (await devtools.send("Memory.getDOMCounters")).nodes };
+  }
+  const early = await after(3);
+  const late = await after(27);
+  return {
+    what: "heap and DOM nodes after 3 and 30 rounds of every screen",
+    measured: `${early.heap.toFixed(1)} to ${late.heap.toFixed(1)} MB; ${early.nodes} to ${late.nodes} nodes`,
+    target: "within 10%",
+    isMet: late.heap <= 1.1 * early.heap && late.nodes <= 1.1 * early.nodes,
+  };
+}
