@@ -11,12 +11,17 @@ async function visitEveryScreen({ app, page }: Awaited<ReturnType<typeof openBen
       await app.idle();
     }
   };
+  async function signIn(card: string) {
+    await app.signIn(card);
+    await app.tab("Options").waitFor();
+    await page.clock.fastForward(7000);
+  }
   await open("Change Server Address", "Scan QR code", "Cancel", "Send");
   await app.message.waitFor();
   await page.clock.fastForward(7000);
-  await app.signIn(cards.qr);
+  await signIn(cards.qr);
   await open("Scan QR To Attend", "Cancel", /مهندسة/, "Sign out", "YES");
-  await app.signIn(cards.anywhere);
+  await signIn(cards.anywhere);
   await open("Map", "Cedar Trading", "Map", "Add your profile picture", "Gallery", "Cancel");
 
   await open("Requests", "Vacation Request");
@@ -28,7 +33,6 @@ async function visitEveryScreen({ app, page }: Awaited<ReturnType<typeof openBen
   await open("Administrative Notes", /^Reminder/, "Close", "Back", "Annual and Sick Vacations", "Back");
   await open("Settings", "Change App Language", "Back", "Back", /Accountant/, "Schedule", "Sign out", "YES");
   await app.field("Card Number").waitFor();
-  await page.clock.fastForward(7000);
 }
 
 export async function memory(browser: Browser): Promise<Result> {
@@ -48,7 +52,6 @@ export async function memory(browser: Browser): Promise<Result> {
 
   async function after(rounds: number) {
     for (let round = 0; round < rounds; round++) await visitEveryScreen(bench);
-    await page.getByText("SignedIn").last().waitFor({ state: "detached" });
     await devtools.send("Runtime.discardConsoleEntries");
     for (let pass = 0; pass < 3; pass++) await devtools.send("HeapProfiler.collectGarbage");
     const { usedSize } = await devtools.send("Runtime.getHeapUsage");

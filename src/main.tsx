@@ -1,13 +1,8 @@
-import "@fontsource/roboto/400.css";
-import "@fontsource/roboto/500.css";
-import "@fontsource/roboto/700.css";
-import "@fontsource/cairo/400.css";
-import "@fontsource/cairo/500.css";
-import "@fontsource/cairo/700.css";
 import "./theme.css";
 import { setupIonicReact } from "@ionic/react";
 import { autorun } from "mobx";
 import { createRoot } from "react-dom/client";
+import { preloadFont } from "./fonts";
 import { currentDirection, currentLocale, restoreLanguage } from "./localization/locale_constant";
 import { MyApp } from "./my_app";
 import { onSystemBack } from "./platform/system_back";
@@ -22,6 +17,7 @@ function main(): void {
   onSystemBack(handleBackPress);
 
   autorun(() => Object.assign(document.documentElement, { lang: currentLocale(), dir: currentDirection() }));
+  autorun(() => preloadFont(currentLocale()));
   void restoreLanguage();
 
   // No strict mode: it runs every effect twice, and the HR server changes data on GET.

@@ -117,7 +117,8 @@ export class App {
 
   /** Taps these buttons or tabs, one after the other. */
   async tap(...names: (string | RegExp)[]) {
-    const inReach = this.page.locator(":not([inert] *)");
+    // Not under an overlay, and not on a screen that another is sliding over or away from.
+    const inReach = this.page.locator(":not([inert] *, ion-nav > .ion-page:has(~ .ion-page) *)");
     for (const name of names) await this.button(name).or(this.#inView("tab", name)).and(inReach).click();
   }
 
