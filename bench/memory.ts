@@ -1,4 +1,4 @@
-import type { Browser } from "@playwright/test";
+import type { Browser, CDPSession } from "@playwright/test";
 import { cards } from "../e2e/support/app.ts";
 import { takePhoto } from "../e2e/support/camera.ts";
 import { openBench, type Result } from "./bench.ts";
@@ -44,25 +44,54 @@ export async function memory(browser: Browser): Promise<Result> {
   await page.clock.install();
   await bench.launch();
   await app.signOut(/Accountant/);
-  const buffer = await takePhoto(page, 800);
-  page.on("filechooser", async (chooser) => {
-    await chooser.setFiles({ name: "photo.jpg", mimeType: "image/jpeg", buffer });
-    await chooser.element().dispose();
-  });
+  await page.evaluate(answerFilePickers, Array.from(await takePhoto(page, 800)));
 
   async function after(rounds: number) {
     for (let round = 0; round < rounds; round++) await visitEveryScreen(bench);
     await devtools.send("Runtime.discardConsoleEntries");
-    for (let pass = 0; pass < 3; pass++) await devtools.send("HeapProfiler.collectGarbage");
-    const { usedSize } = await devtools.send("Runtime.getHeapUsage");
-    return { heap: usedSize / 1e6, nodes: (await devtools.send("Memory.getDOMCounters")).nodes };
+    const heap = await weighHeap(devtools);
+    return { ...heap, nodes: (await devtools.send("Memory.getDOMCounters")).nodes };
   }
   const early = await after(3);
   const late = await after(27);
+  const growth = (part: "data" | "code") =>
+    `${(early[part] / 1e6).toFixed(2)} to ${(late[part] / 1e6).toFixed(2)} MB`;
   return {
     what: "heap and DOM nodes after 3 and 30 rounds of every screen",
-    measured: `${early.heap.toFixed(1)} to ${late.heap.toFixed(1)} MB; ${early.nodes} to ${late.nodes} nodes`,
+    measured: `${growth("data")} (compiled code besides: ${growth("code")}); ${early.nodes} to ${late.nodes} nodes`,
     target: "within 10%",
-    isMet: late.heap <= 1.1 * early.heap && late.nodes <= 1.1 * early.nodes,
+    isMet: late.data <= 1.1 * early.data && late.nodes <= 1.1 * early.nodes,
   };
+}
+
+/** Runs in the page. The debugger's own file chooser would hold on to every input that it has served. */
+function answerFilePickers(jpeg: number[]) {
+  HTMLInputElement.prototype.click = function () {
+    const picked = new DataTransfer();
+    picked.items.add(new File([new Uint8Array(jpeg)], "photo.jpg", { type: "image/jpeg" }));
+    this.files = picked.files;
+    this.dispatchEvent(new Event("change"));
+  };
+}
+
+/** The script heap's bytes, with the compiler's output apart: that grows as functions get hot, and is no leak. */
+async function weighHeap(devtools: CDPSession) {
+  const chunks: string[] = [];
+  const collect = ({ chunk }: { chunk: string }) => chunks.push(chunk);
+  devtools.on("HeapProfiler.addHeapSnapshotChunk", collect);
+  await devtools.send("HeapProfiler.takeHeapSnapshot");
+  devtools.off("HeapProfiler.addHeapSnapshotChunk", collect);
+
+  const { snapshot, nodes } = JSON.parse(chunks.join(""));
+  const {
+    node_fields: fields,
+    node_types: [types],
+  } = snapshot.meta;
+  const bytes = { data: 0, code: 0 };
+  for (let start = 0; start < nodes.length; start += fields.length) {
+    const type = types[nodes[start]];
+    if (type !== "native")
+      bytes[type === "code" ? "code" : "data"] += nodes[start + fields.indexOf("self_size")];
+  }
+  return bytes;
 }
