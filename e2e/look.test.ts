@@ -90,6 +90,7 @@ for (const { language, isWordy, ...viewport } of walks) {
       await look(page, "01_lock", "Korvinel Locked");
       phone.promptAnswer = "success";
       await app.tap("Click and re-verify with fingerprint");
+      await expect(page.getByText("Touch the fingerprint sensor")).toHaveCount(0);
       await app.skipSplash();
 
       await app.tap(send);

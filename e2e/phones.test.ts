@@ -20,6 +20,7 @@ for (const [system, store] of [
         await app.launch();
         await expect(app.heading("Korvinel Locked")).toBeVisible();
         unlock();
+        await expect(app.button(retry)).toHaveCount(0);
         await app.skipSplash();
 
         await app.field("Server Address").fill(hr.url.replace("http://", ""));

@@ -30,12 +30,13 @@ export class App {
     await this.skipSplash();
   }
 
+  /** On a busy machine the splash may be over already, or not yet have set its timer. */
   async skipSplash() {
+    await this.page.locator("ion-nav > .ion-page > *").first().waitFor({ state: "attached" });
     const logo = this.page.getByRole("img", { name: "Korvinel" });
-    await expect(logo).toBeVisible();
-    // The timer is set just after the splash is drawn, so the first push may come too early for it.
     await expect(async () => {
-      await this.page.clock.fastForward(splashTime);
+      if (await logo.count()) await this.page.clock.fastForward(splashTime);
+      await expect(this.page.getByRole("heading").first()).toBeVisible({ timeout: 2000 });
       await expect(logo).toHaveCount(0, { timeout: 2000 });
     }).toPass();
   }
