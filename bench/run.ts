@@ -7,7 +7,7 @@ const measures = { weight, launch, attendance, idleMinute, history, memory };
 const wanted = process.argv.slice(2);
 
 await using browser = await launchBrowser();
-console.log("The production build, with the CPU slowed four times. Times are medians of five runs.\n");
+console.log("The production build. Times are medians of five runs, with the CPU slowed four times.\n");
 for (const [name, measure] of Object.entries(measures)) {
   if (wanted.length > 0 && !wanted.includes(name)) continue;
   const { what, measured, target, isMet } = await measure(browser);

@@ -31,8 +31,8 @@ export async function launch(browser: Browser): Promise<Result> {
   return {
     what: "launch to the home screen sliding in",
     measured: `${time} ms`,
-    target: "2990 ms",
-    isMet: time <= 1.3 * 2300,
+    target: "between the splash's 2300 ms and 2990 ms",
+    isMet: time >= 2300 && time <= 1.3 * 2300,
   };
 }
 

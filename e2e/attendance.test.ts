@@ -1,5 +1,5 @@
 import { type App, cards } from "./support/app.ts";
-import { holdUpToCamera, watchCameras } from "./support/camera.ts";
+import { fitTorch, holdUpToCamera, watchCameras } from "./support/camera.ts";
 import { expect, test } from "./support/fixtures.ts";
 
 const lastTime = (app: App, title: "Last Attendance" | "Last Leave") =>
@@ -9,6 +9,7 @@ const expectNext = (app: App, name: "ATTEND" | "LEAVE") =>
 
 const today = "2026-03-11";
 const yesterday = "2026-03-10";
+const arrived = "Attendance has been saved successfully";
 const lockAlert = "Wait at least one minute between Attendance and leave";
 
 test.describe("by position", () => {
@@ -17,7 +18,7 @@ test.describe("by position", () => {
     await app.launchAs(cards.limited);
     await app.tap("LEAVE");
     await app.doubleTap("ATTEND");
-    await expect(app.message).toHaveText("Attendance has been saved successfully");
+    await expect(app.message).toHaveText(arrived);
     expect(hr.calls("attnd")).toMatchObject([
       { card_attnd_no: cards.limited, attnd_x: "33.8941", attnd_y: "35.502" },
     ]);
@@ -60,7 +61,7 @@ test.describe("by position", () => {
     const release = phone.hold("Geolocation.getCurrentPosition");
     await app.launchAs(cards.anywhere);
     await app.tap("ATTEND");
-    await app.message.click();
+    await app.expectResult(arrived);
     expect(hr.calls("attnd")).toMatchObject([{ attnd_x: "33.8547", attnd_y: "35.8623" }]);
 
     await app.launchAs(cards.limited);
@@ -90,22 +91,22 @@ test.describe("by position", () => {
     await expect(lastTime(app, "Last Attendance")).toContainText(today);
   });
 
-  test("an empty reply is not sent again, and while the server's state is unknown neither is a press", async ({
+  test("after an empty reply nothing is sent again until the server has said what it has", async ({
     app,
     hr,
   }) => {
     await app.launchAs(cards.anywhere);
     hr.answer("attnd", (real) => real().then(() => new Response("")));
     hr.answer("firstLogin", () => Response.error());
-    await app.tap("ATTEND");
-    await app.message.click();
-    await app.idle();
-    await expectNext(app, "ATTEND");
+    for (const _press of ["sent, without a reply", "held back"]) {
+      await app.tap("ATTEND");
+      await app.expectResult("Unable to save attendance");
+    }
 
-    for (const action of ["attnd", "firstLogin"]) hr.restore(action);
+    hr.restore("firstLogin");
     await app.tap("ATTEND");
+    await app.expectResult(arrived);
     await expectNext(app, "LEAVE");
-    await app.idle();
     expect(hr.office.punches).toMatchObject([{ direction: "in" }]);
   });
 
@@ -117,7 +118,7 @@ test.describe("by position", () => {
   }) => {
     await app.launchAs(cards.anywhere);
     await app.tap("ATTEND");
-    await app.message.click();
+    await app.expectResult(arrived);
     await page.clock.fastForward(60_000);
     for (const action of ["attnd", "firstLogin"]) hr.answer(action, () => Response.error());
     await app.tap("LEAVE");
@@ -145,15 +146,13 @@ test.describe("by position", () => {
 
     hr.answer("after_sched", { success: 2 });
     await choose("LEAVE");
-    await expect(app.message).toHaveText("Unable to save leave");
-    await app.message.click();
+    await app.expectResult("Unable to save leave");
     await expectNext(app, "ATTEND");
     await expect(lastTime(app, "Last Leave")).toContainText(yesterday);
 
     hr.restore("after_sched");
     await choose("LEAVE");
-    await expect(app.message).toHaveText("Leave has been saved successfully");
-    await app.message.click();
+    await app.expectResult("Leave has been saved successfully");
     await expect(lastTime(app, "Last Leave")).toContainText(today);
     expect(hr.calls("after_sched")).toMatchObject([{ status: "out" }, { status: "out" }]);
     await app.tap("ATTEND");
@@ -190,7 +189,7 @@ test.describe("by QR code", () => {
     const [code, id] = hr.office.code.split("-");
     holdUpToCamera(`"${code}"-'${id}'-extra`);
     await app.tap("Scan QR To Attend");
-    await expect(app.message).toHaveText("Attendance has been saved successfully");
+    await expect(app.message).toHaveText(arrived);
     expect(hr.calls("remove_code")).toMatchObject([{ code, id }]);
     expect(hr.calls("attnd")).toMatchObject([{ attnd_x: "0", attnd_y: "0" }]);
     await expect.poll(() => hr.calls("firstLogin")).toHaveLength(2);
@@ -235,8 +234,24 @@ test.describe("by QR code", () => {
     await app.tap("ATTEND");
     await expect(app.dialog).toHaveCount(0);
     release();
-    await app.message.click();
+    await app.expectResult(arrived);
     await expect(app.button("Scan QR To Leave")).toBeVisible();
+  });
+
+  test("the torch and the flip reach the camera", async ({ app, page }) => {
+    await app.launchAs(cards.qr);
+    const wishes = await fitTorch(page);
+    await app.tap("Scan QR To Attend");
+    await expect(page.locator("video")).toHaveJSProperty("paused", false);
+    await app.tap("Torch");
+    await expect(app.button("Torch")).toHaveAttribute("aria-pressed", "true");
+    await app.tap("Flip camera");
+    await expect(app.button("Torch")).toHaveAttribute("aria-pressed", "false");
+    expect(await wishes()).toMatchObject([
+      { video: { facingMode: "environment" } },
+      { advanced: [{ torch: true }] },
+      { video: { facingMode: "user" } },
+    ]);
   });
 
   test("the camera runs only while the scanner can be seen", async ({ app, page }) => {
@@ -244,7 +259,6 @@ test.describe("by QR code", () => {
     const runningCameras = await watchCameras(page);
     const steps = [
       ["Scan QR To Attend", 1],
-      ["Torch", 1],
       ["Flip camera", 1],
       ["Requests", 0],
       ["Attendance", 1],

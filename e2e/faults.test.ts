@@ -49,7 +49,7 @@ interface Scenario {
   expectFailure: Step;
   retry?: Step;
   expectSuccess: Step;
-  /** The sign-in has none: under its overlay the only way out is to close the app. */
+  /** The setup and the sign-in have none: under their overlay no control leads away. */
   leave?: Step;
 }
 
@@ -77,8 +77,7 @@ const showsNoValue: Step = async ({ page }) =>
   expect((await page.getByRole("definition").allTextContents()).join("")).toBe("");
 
 const recordsNothing: Step = async ({ app, page, phone }) => {
-  await expect(app.message).toHaveText("Unable to save attendance");
-  await app.message.click();
+  await app.expectResult("Unable to save attendance");
   await expect(page.getByRole("region", { name: "Last Attendance" })).toContainText("2026-03-10");
   expect(phone.preferences.get("last_attendance")).toContain("2026-03-10");
 };

@@ -53,7 +53,7 @@ for (const { language, isWordy, ...viewport } of walks) {
       }
       expect.soft(await textsOffScreen(page), name).toEqual([]);
       if (viewport.width !== 390) return;
-      // The palette is prescribed, pale as it is.
+      // The brand's colours are pale, and stay as they are.
       const { violations } = await new AxeBuilder({ page })
         .setLegacyMode()
         .disableRules("color-contrast")
@@ -105,7 +105,7 @@ for (const { language, isWordy, ...viewport } of walks) {
       await page.clock.fastForward(7000);
       await look(page, "05_sign_in", say("Card Number", "رقم البطاقة"));
 
-      await page.getByRole("textbox").fill(cards.qr);
+      await app.field(say("Card Number", "رقم البطاقة")).fill(cards.qr);
       await app.tap(send);
       await look(page, "06_qr", say("Scan QR To Attend", "امسح QR لتسجيل الحضور"));
     });

@@ -60,6 +60,7 @@ test("all 22 salary figures have their labels, and none outlasts a failed reload
   app,
   page,
   hr,
+  phone,
 }) => {
   const plain =
     `optimal_hrs main_salary hour_value attendance A.paid hrs_minus hrs_plus difference paid_hrs_value bonus
@@ -107,7 +108,7 @@ test("all 22 salary figures have their labels, and none outlasts a failed reload
       "Salary before rounding | 18 | USD",
     ]);
 
-  hr.answer("get_rprt", () => Response.error());
+  phone.link = "none";
   await app.choose("Month", "1");
   await app.idle();
   await expect(page.getByRole("tabpanel", { name: "Salary Info" })).toHaveText("No Data Found");

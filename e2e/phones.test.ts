@@ -51,8 +51,7 @@ for (const [system, store] of [
         await expect.poll(() => phone.openedUrls).toEqual([expect.stringContaining(store)]);
         await app.tap("Back");
         await app.signOut("Omar Khalil, Storekeeper");
-        await app.swipe(10, 330);
-        await expect(app.field("Card Number")).toBeInViewport();
+        await expect(page.getByText("Omar Khalil")).toHaveCount(0);
 
         const token = phone.secureStore.get(tokenKey) ?? "";
         expect(hr.access.tokens.has(token)).toBe(true);

@@ -122,6 +122,16 @@ test("a tile opens only with its own permission", async ({ app, hr }) => {
   await expect(app.tab("Requests")).toHaveAttribute("aria-selected", "true");
 });
 
+test("a history that arrives late leaves the focus in the form", async ({ app, page, hr }) => {
+  await app.launchAs(cards.anywhere);
+  const release = hr.hold("get_req");
+  await app.tap("Requests", "Increment Request", "Request History", "New Request");
+  await app.field("Increment reasons").click();
+  release();
+  await expect(page.getByText("5% from next month")).toBeAttached();
+  await expect(app.field("Increment reasons")).toBeFocused();
+});
+
 test("a long history grows as it is scrolled, and a row without a date borrows the next one", async ({
   app,
   page,

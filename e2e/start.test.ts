@@ -65,6 +65,11 @@ test.describe("setup", () => {
     await app.tap("Change Server Address");
     await expect(app.field("Server Address")).toHaveValue(hr.url);
 
+    await app.field("Server Address").fill("127.0.0.1:1");
+    await app.tap("Send");
+    await expect(app.notices).toHaveText("Error! Please type a valid Server Address");
+    expect(phone.secureStore.has(tokenKey)).toBe(false);
+
     await app.field("Server Address").fill(other.url.replace("http://", ""));
     await app.tap("Send");
     await expect(app.message).toContainText("not configured to follow a specific mode");
@@ -145,11 +150,14 @@ test.describe("sign-in", () => {
 
   test("a bar can be swiped away", async ({ app, page }) => {
     await app.launchAtSignIn();
-    await app.signIn("9");
+    await app.field("Card Number").fill("9");
+    // With the clock at a standstill the bar cannot leave by itself.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 10_000);
+    await app.tap("Send");
     const bar = page.getByText("This card number is not registered");
     await bar.hover();
     await app.swipe(100, 300, (await bar.boundingBox())?.y);
-    await expect(bar).toHaveCount(0, { timeout: 4000 });
+    await expect(bar).toHaveCount(0);
   });
 });
 

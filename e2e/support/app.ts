@@ -144,6 +144,13 @@ export class App {
     await expect(this.dialog).toHaveCount(0);
   }
 
+  /** Checks the result of an attendance, and lets its three seconds pass. */
+  async expectResult(text: string) {
+    await expect(this.message).toHaveText(text);
+    await this.page.clock.fastForward(3000);
+    await expect(this.message).toHaveCount(0);
+  }
+
   /** Checks the alert's text, and closes it. */
   async acknowledge(text: string | RegExp) {
     await expect(this.page.getByRole("alertdialog")).toContainText(text);

@@ -36,6 +36,24 @@ export async function watchCameras(page: Page) {
   return () => tracks.evaluate((opened) => opened.filter((track) => track.readyState === "live").length);
 }
 
+/** Gives the camera a torch, and answers a way to see all that the page has asked of the camera. */
+export async function fitTorch(page: Page) {
+  const wishes = await page.evaluateHandle(() => {
+    const asked: unknown[] = [];
+    const open = navigator.mediaDevices.getUserMedia.bind(navigator.mediaDevices);
+    navigator.mediaDevices.getUserMedia = (wish) => {
+      asked.push(wish);
+      return open(wish);
+    };
+    Object.assign(MediaStreamTrack.prototype, {
+      getCapabilities: () => ({ torch: true }),
+      applyConstraints: async (wish: unknown) => void asked.push(wish),
+    });
+    return asked;
+  });
+  return () => wishes.jsonValue();
+}
+
 /** EXIF orientation 6: the picture is stored lying on its side, as phones store a portrait. */
 const turnedExif = Buffer.from(
   "ffe100224578696600004d4d002a00000008000101120003000000010006000000000000",

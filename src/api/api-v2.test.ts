@@ -8,7 +8,7 @@ const secrets = vi.hoisted(() => new Map<string, string>());
 vi.mock("@/platform/secure_store", () => ({
   secureStore: {
     read: async (key: string) => secrets.get(key) ?? null,
-    remove: async (key: string) => void secrets.delete(key),
+    remove: async (key: string) => secrets.delete(key) || true,
     write: async (key: string, value: string) => Boolean(secrets.set(key, value)),
   },
 }));

@@ -19,8 +19,8 @@ export const tokenStore = {
   /** Answers whether the store took it. */
   async write(urlBase: string, token: string): Promise<boolean> {
     if ((await secureStore.read("api_token_issuer")) !== urlBase) {
-      await tokenStore.drop();
-      if (!(await secureStore.write("api_token_issuer", urlBase))) return false;
+      const hasMoved = (await tokenStore.drop()) && (await secureStore.write("api_token_issuer", urlBase));
+      if (!hasMoved) return false;
     }
     return secureStore.write("api_token", token);
   },

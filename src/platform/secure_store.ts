@@ -7,12 +7,13 @@ export const secureStore = {
   /** A value that can no longer be decrypted counts as absent. */
   read: (key: Key): Promise<string | null> => SecureStorage.getItem(key).catch(() => null),
 
-  /** Answers whether the store took the value. */
-  write: (key: Key, value: string): Promise<boolean> =>
-    SecureStorage.setItem(key, value).then(
-      () => true,
-      () => false,
-    ),
+  write: (key: Key, value: string) => succeeds(SecureStorage.setItem(key, value)),
 
-  remove: (key: Key): Promise<void> => SecureStorage.removeItem(key).catch(() => {}),
+  remove: (key: Key) => succeeds(SecureStorage.removeItem(key)),
 };
+
+const succeeds = (change: Promise<void>): Promise<boolean> =>
+  change.then(
+    () => true,
+    () => false,
+  );

@@ -5,10 +5,6 @@ export const stores = {
   "Preferences.set": (phone, { key, value }: { key: string; value: string }) => {
     phone.preferences.set(key, value);
   },
-  "Preferences.remove": (phone, { key }: { key: string }) => {
-    phone.preferences.delete(key);
-  },
-
   "SecureStorage.internalGetItem": (phone, { prefixedKey }: { prefixedKey: string }) => ({
     data: phone.secureStore.get(prefixedKey) ?? null,
   }),

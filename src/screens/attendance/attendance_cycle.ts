@@ -7,7 +7,7 @@ import { afterScheduleAlert, showAlert } from "@/utils/functions/notifications";
 import { OneAtATime } from "@/utils/functions/one_at_a_time";
 import { getLastTime, type Operation, saveLastTime, saveUserData } from "@/utils/functions/preferences";
 import { observeState } from "@/utils/functions/screen_state";
-import { askServer, canReachServer } from "@/utils/functions/server_road";
+import { askServer } from "@/utils/functions/server_road";
 import { calLogin } from "@/utils/functions/sign_in";
 import { _formatDateTime } from "@/utils/functions/time";
 import { type MessageType, TimedMessage } from "@/utils/functions/timed_message";
@@ -32,7 +32,7 @@ export class AttendanceCycle {
   readonly message: TimedMessage;
   readonly operations = new OneAtATime();
   private canSend = true;
-  /** The last refresh failed, so the server may have recorded an operation of which the screen knows nothing. */
+  /** A send got no reply, and the server has not been able to say since whether it recorded it. */
   private isInDoubt = false;
 
   constructor(
@@ -62,13 +62,23 @@ export class AttendanceCycle {
     return this.canSend;
   }
 
-  /** Sends the next operation from that position. Null when nothing was sent. */
+  /**
+   * Whether the next operation may be sent. The server decides for itself what a send is: were it one operation
+   * ahead of the screen, ATTEND would record a leave. When the answer is no, the employee has been told why.
+   */
+  async settleDoubt(): Promise<boolean> {
+    if (!this.isInDoubt) return true;
+    const { operation } = this;
+    await this.refreshUser();
+    const wasRecorded = this.operation !== operation;
+    if (!wasRecorded && !this.isInDoubt) return true;
+    this.activeMessage(operation, wasRecorded ? "success" : "failed");
+    return false;
+  }
+
+  /** Sends the next operation from that position. Null when there was no connection to send it over. */
   async send(latitude: string, longitude: string): Promise<AttendanceOutcome | null> {
     const { operation, user } = this;
-    // The server decides for itself what a send is. Were it an operation ahead, ATTEND would record a leave.
-    if (this.isInDoubt && (await canReachServer())) await this.refreshUser();
-    if (this.operation !== operation) return null;
-
     const outcome = await this.ask(Constant.apiAttendance(user.userCardNumber, latitude, longitude));
     if (outcome === "afterSchedule") {
       // The dialog may be answered while a refresh is still running, whose older status must not come last.
@@ -76,7 +86,7 @@ export class AttendanceCycle {
         this.operations.runNext(() => this.sendAttendAfterSchedule(status));
       afterScheduleAlert(choose("in"), choose("out"));
     } else if (outcome) {
-      this.conclude(operation, outcome);
+      await this.conclude(operation, outcome);
     }
     return outcome;
   }
@@ -86,7 +96,7 @@ export class AttendanceCycle {
     if (this.lifetime.isOver) return;
     this.isLoading = true;
     const refreshed = await calLogin(this.lifetime, this.user);
-    this.isInDoubt = refreshed === null;
+    if (refreshed) this.isInDoubt = false;
     this.user = refreshed ?? this.user;
     await this.checkLastOperation();
     this.profileImageUrl = this.user.img;
@@ -101,8 +111,7 @@ export class AttendanceCycle {
 
   private async sendAttendAfterSchedule(status: "in" | "out"): Promise<void> {
     const outcome = await this.ask(Constant.apiAttendanceAfterSchedule(this.user.userCardNumber, status));
-    if (outcome) this.conclude(status === "in" ? "attendance" : "leave", outcome);
-    if (outcome === "unknown") await this.refreshUser();
+    if (outcome) await this.conclude(status === "in" ? "attendance" : "leave", outcome);
   }
 
   private async ask(path: string): Promise<AttendanceOutcome | null> {
@@ -110,8 +119,12 @@ export class AttendanceCycle {
     return answer && readAttendanceOutcome(answer.reply);
   }
 
-  private conclude(operation: Operation, outcome: AttendanceOutcome): void {
+  private async conclude(operation: Operation, outcome: AttendanceOutcome): Promise<void> {
     this.activeMessage(operation, outcome === "recorded" ? "success" : "failed");
+    if (outcome === "unknown") {
+      this.isInDoubt = true;
+      await this.refreshUser();
+    }
     if (outcome !== "recorded") return;
 
     const time = _formatDateTime(new Date());

@@ -69,10 +69,9 @@ export class _GPSHomeScreenState {
   }
 
   private async sendAttendance(operation: Operation): Promise<void> {
-    if (!(await this.checkDistance(operation))) return;
+    if (!(await this.cycle.settleDoubt()) || !(await this.checkDistance(operation))) return;
     const { latitude, longitude } = this.currentPosition;
-    const outcome = await this.cycle.send(formatCoordinate(latitude), formatCoordinate(longitude));
-    if (outcome === "unknown") await this.cycle.refreshUser();
+    await this.cycle.send(formatCoordinate(latitude), formatCoordinate(longitude));
   }
 
   /** Whether the device is near enough to the branch. When it is not, the employee has been told. */

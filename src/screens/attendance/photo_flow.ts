@@ -76,7 +76,7 @@ export class PhotoFlow {
   private async uploadEmployeeProfile(employeeId: string): Promise<void> {
     this.screen.isLoading = true;
     const body = JSON.stringify({ employee_id: employeeId, file: await this.readProfile() });
-    const reply = await callServer(fixedPaths.uploadPhoto, { body });
+    const reply = await callServer(fixedPaths.uploadPhoto, { body, changesData: true });
     if (this.screen.lifetime.isOver) return;
 
     if (isPhotoUploaded(reply)) this.hasUploaded = true;

@@ -38,6 +38,7 @@ export class _QRHomeScreenState {
 
   private async checkQRCode(code: string, id: string): Promise<void> {
     const { cycle } = this;
+    if (!(await cycle.settleDoubt())) return;
     const answer = await askServer(Constant.apiCheckQR(code, id), {
       lifetime: cycle.lifetime,
       overlay: cycle,
@@ -50,7 +51,8 @@ export class _QRHomeScreenState {
   }
 
   private async sendAttendance(): Promise<void> {
-    await this.cycle.send("0", "0");
-    await this.cycle.refreshUser();
+    const outcome = await this.cycle.send("0", "0");
+    // After a send without a reply the cycle has refreshed already.
+    if (outcome !== "unknown") await this.cycle.refreshUser();
   }
 }

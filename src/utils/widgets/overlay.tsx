@@ -30,7 +30,11 @@ export function Overlay({ isShown, piece, children }: Props) {
     const opener = document.activeElement;
     barrier.current?.querySelector("button")?.focus({ preventScroll: true });
     return () => {
-      if (opener instanceof HTMLButtonElement) queueMicrotask(() => opener.focus({ preventScroll: true }));
+      const hasMovedOn =
+        document.activeElement?.closest("button, input, textarea") &&
+        !barrier.current?.contains(document.activeElement);
+      if (hasMovedOn || !(opener instanceof HTMLButtonElement)) return;
+      queueMicrotask(() => opener.focus({ preventScroll: true }));
     };
   }, [isShown]);
 
