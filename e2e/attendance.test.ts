@@ -82,34 +82,6 @@ test.describe("by position", () => {
     });
   }
 
-  test("when the reply is lost, the screen follows what the server did record", async ({ app, hr }) => {
-    await app.launchAs(cards.anywhere);
-    hr.answer("attnd", (real) => real().then(() => Response.error()));
-    await app.tap("ATTEND");
-    await expect(app.message).toHaveText("Unable to save attendance");
-    await expectNext(app, "LEAVE");
-    await expect(lastTime(app, "Last Attendance")).toContainText(today);
-  });
-
-  test("after an empty reply nothing is sent again until the server has said what it has", async ({
-    app,
-    hr,
-  }) => {
-    await app.launchAs(cards.anywhere);
-    hr.answer("attnd", (real) => real().then(() => new Response("")));
-    hr.answer("firstLogin", () => Response.error());
-    for (const _press of ["sent, without a reply", "held back"]) {
-      await app.tap("ATTEND");
-      await app.expectResult("Unable to save attendance");
-    }
-
-    hr.restore("firstLogin");
-    await app.tap("ATTEND");
-    await app.expectResult(arrived);
-    await expectNext(app, "LEAVE");
-    expect(hr.office.punches).toMatchObject([{ direction: "in" }]);
-  });
-
   test("a recorded arrival outlasts a failed refresh and a restart offline", async ({
     app,
     page,

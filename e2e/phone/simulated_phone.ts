@@ -37,7 +37,7 @@ export class SimulatedPhone extends PhoneState {
 
   #page: Page | undefined;
   readonly #backListeners = new Set<string>();
-  readonly #holds = new Map<string, Promise<void>>();
+  readonly #holds = new Map<string, { only: object; release: Promise<void> }>();
 
   async attach(page: Page) {
     this.#page = page;
@@ -67,10 +67,13 @@ export class SimulatedPhone extends PhoneState {
     }, Array.from(this.#backListeners));
   }
 
-  /** Calls of this method wait for the release, and are then answered from the phone's state at that time. */
-  hold(method: keyof typeof methods): () => void {
+  /**
+   * Calls of this method, or only those with these options, wait for the release. They are then answered from
+   * the phone's state at that time.
+   */
+  hold(method: keyof typeof methods, only: object = {}): () => void {
     const { promise, resolve } = Promise.withResolvers<void>();
-    this.#holds.set(method, promise);
+    this.#holds.set(method, { only, release: promise });
     return () => resolve();
   }
 
@@ -81,7 +84,8 @@ export class SimulatedPhone extends PhoneState {
     this.calls.push({ plugin, method, options });
     if (plugin === "App" && options.eventName === "backButton") return this.#trackBackListener(call);
 
-    await this.#holds.get(name);
+    const { only = {}, release } = this.#holds.get(name) ?? {};
+    if (Object.entries(only).every(([key, value]) => options[key] === value)) await release;
     try {
       const nativeMethod = (methods as NativeMethods)[name];
       if (!nativeMethod) throw new Error("not simulated");

@@ -162,6 +162,29 @@ export class App {
     await expect(this.spinner).toHaveCount(0);
   }
 
+  /** The app goes to the background and returns that much later. No timer runs meanwhile. */
+  async sleep(milliseconds: number) {
+    const setHidden = (value: boolean) =>
+      this.page.evaluate((value) => {
+        Object.defineProperty(document, "hidden", { value, configurable: true });
+        document.dispatchEvent(new Event("visibilitychange"));
+        return Date.now();
+      }, value);
+    await this.page.clock.setSystemTime((await setHidden(true)) + milliseconds);
+    this.#hr.now = new Date(this.#hr.now.getTime() + milliseconds);
+    await setHidden(false);
+  }
+
+  /** The signal comes back only after the app has looked for it. */
+  async sleepAndWakeOffline(milliseconds: number) {
+    if (!this.#phone) throw new Error("Only a phone has a signal to lose.");
+    this.#phone.link = "none";
+    const test = this.page.waitForEvent("console", (line) => line.text().endsWith("No Network Connection"));
+    await this.sleep(milliseconds);
+    await test;
+    this.#phone.link = "wifi";
+  }
+
   /** A finger's drag across the screen, slow enough not to count as a flick. */
   async swipe(fromX: number, toX: number, y = 400) {
     const input = await this.page.context().newCDPSession(this.page);

@@ -25,6 +25,8 @@ export interface LoadOptions {
   /** An empty reply may be that of a server that did act, so such a request is repeated only when denied. */
   changesData?: boolean;
   decode?: (json: string) => unknown;
+  /** Asked at the last moment before each try: the wait for a name lookup or a token may have been long. */
+  isCancelled?: () => boolean;
 }
 
 /** The one client of the HR server. */
@@ -32,13 +34,14 @@ export class Apis {
   constructor(readonly urlBase: string) {}
 
   /**
-   * The decoded reply; null when no token can be had or the server keeps denying access; the failure value
-   * when the exchange fails. It never throws.
+   * The decoded reply; null when no token can be had, the server keeps denying access or the call was
+   * cancelled; the failure value when the exchange fails. It never throws.
    */
   async loadJSONData(path: string, method: "get" | "post", options: LoadOptions = {}): Promise<unknown> {
     const { body = "", upToken = true, changesData = false, decode = JSON.parse } = options;
     try {
       const token = await this.getToken();
+      if (options.isCancelled?.()) return null;
       let mayRepeat = true;
       if (token !== "") {
         console.log(`loadJSONData() > request > ${method}`);

@@ -1,5 +1,5 @@
 import * as v from "valibot";
-import { isObject, member, read } from "./shapes";
+import { isObject, type JsonObject, member, read } from "./shapes";
 import { User } from "./user";
 import { getString } from "./values";
 
@@ -9,6 +9,9 @@ import { getString } from "./values";
 export const failureValue = Object.freeze({ result: "network_error" });
 
 export const isFailure = (reply: unknown) => member(reply, "result") === failureValue.result;
+
+/** Whether the server itself has spoken, be it to refuse. */
+export const isAnswer = (reply: unknown): reply is JsonObject => isObject(reply) && !isFailure(reply);
 
 /** The text that the server wants shown; "" when there is none. */
 export const readMessage = (reply: unknown): string =>
@@ -30,7 +33,7 @@ export const readSignIn = (reply: unknown, userCardNumber: string): User | null 
 export type AttendanceOutcome = "recorded" | "afterSchedule" | "refused" | "unknown";
 
 export function readAttendanceOutcome(reply: unknown): AttendanceOutcome {
-  if (!isObject(reply) || isFailure(reply)) return "unknown";
+  if (!isAnswer(reply)) return "unknown";
   if (reply.success === 1) return "recorded";
   return reply.success === 2 ? "afterSchedule" : "refused";
 }

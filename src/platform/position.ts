@@ -18,3 +18,10 @@ export async function getCurrentPosition(): Promise<Position | null> {
     return null;
   }
 }
+
+/** Whether a fix can be had without the system asking the employee anything. */
+export const canLocateUnasked = (): Promise<boolean> =>
+  Geolocation.checkPermissions().then(
+    ({ location }) => location === "granted",
+    () => false,
+  );

@@ -24,3 +24,10 @@ export function watchVisibility(element: Element, onChange: (isVisible: boolean)
     document.removeEventListener("visibilitychange", report);
   };
 }
+
+/** Reports each return of the app to the foreground. Answers the way to stop listening. */
+export function onForeground(action: () => void): () => void {
+  const report = () => document.hidden || action();
+  document.addEventListener("visibilitychange", report);
+  return () => document.removeEventListener("visibilitychange", report);
+}

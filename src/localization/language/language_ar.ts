@@ -47,6 +47,7 @@ export const LanguageAr: typeof LanguageEn = {
     attend: "حضور",
     attendance_after_schedule: "الحضور بعد الدوام",
     choose_one_actions: "اختر أحد الإجراءات أدناه:",
+    status_changed: "تغيّرت حالتك. لم يتم إرسال شيء.",
     add_photo: "أضف صورتك الشخصية",
   },
   requestsList: {

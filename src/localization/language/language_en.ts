@@ -46,6 +46,7 @@ export const LanguageEn = {
     attend: "ATTEND",
     attendance_after_schedule: "Attendance After Schedule",
     choose_one_actions: "Choose one of the actions below:",
+    status_changed: "Your status has changed. Nothing was sent.",
     add_photo: "Add your profile picture",
   },
   requestsList: {

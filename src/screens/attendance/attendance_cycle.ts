@@ -2,12 +2,13 @@ import { Languages } from "@/localization/language/languages";
 import { type AttendanceOutcome, readAttendanceOutcome } from "@/models/outcomes";
 import { User } from "@/models/user";
 import { Constant } from "@/shared/constants";
-import type { Lifetime } from "@/utils/functions/lifetime";
-import { afterScheduleAlert, showAlert } from "@/utils/functions/notifications";
+import { Freshness } from "@/utils/functions/freshness";
+import { Lifetime } from "@/utils/functions/lifetime";
+import { afterScheduleAlert, showAlert, showFlushbar } from "@/utils/functions/notifications";
 import { OneAtATime } from "@/utils/functions/one_at_a_time";
 import { getLastTime, type Operation, saveLastTime, saveUserData } from "@/utils/functions/preferences";
 import { observeState } from "@/utils/functions/screen_state";
-import { askServer } from "@/utils/functions/server_road";
+import { askServer, type Road } from "@/utils/functions/server_road";
 import { calLogin } from "@/utils/functions/sign_in";
 import { _formatDateTime } from "@/utils/functions/time";
 import { type MessageType, TimedMessage } from "@/utils/functions/timed_message";
@@ -22,7 +23,8 @@ export function getMessage(operation: Operation, type: MessageType): string {
 
 /**
  * What both attendance screens do between a press and its outcome. Pay depends on it: an operation is shown
- * and stored only once the server has said that it recorded it.
+ * and stored only once the server has said that it recorded it. And a send names no direction, the server
+ * records whatever it has next: so nothing is sent unless it has lately confirmed what that is.
  */
 export class AttendanceCycle {
   lastAttendance = "";
@@ -30,10 +32,11 @@ export class AttendanceCycle {
   profileImageUrl = "";
   isLoading = false;
   readonly message: TimedMessage;
-  readonly operations = new OneAtATime();
-  private canSend = true;
-  /** A send got no reply, and the server has not been able to say since whether it recorded it. */
-  private isInDoubt = false;
+  private readonly operations = new OneAtATime();
+  private readonly status = new Freshness();
+  private readonly lock = new Freshness(lockTime);
+  /** That of the refresh on the return to the foreground, which no operation waits for. */
+  private catchUpLifetime: Lifetime | null = null;
 
   constructor(
     public user: User,
@@ -49,58 +52,81 @@ export class AttendanceCycle {
   }
 
   initState(): void {
-    void this.operations.run(async () => {
+    void this.perform(async () => {
       await this.checkLastOperation();
       await this.refreshUser();
     });
+    this.lifetime.onForeground(this.catchUp);
   }
 
   /** Whether a press may start an operation now. During the lock the employee is told why not. */
   acceptsPress(): boolean {
     if (this.operations.isBusy) return false;
-    if (!this.canSend) showAlert("error", Languages.of().attendance.wait1_minute);
-    return this.canSend;
+    const canSend = !this.lock.isFresh;
+    if (!canSend) showAlert("error", Languages.of().attendance.wait1_minute);
+    return canSend;
+  }
+
+  /** One task at a time and no refresh beside it, whose older status might come last. */
+  perform(task: () => Promise<void>): Promise<void> {
+    this.catchUpLifetime?.end();
+    return this.operations.runNext(task);
   }
 
   /**
-   * Whether the next operation may be sent. The server decides for itself what a send is: were it one operation
-   * ahead of the screen, ATTEND would record a leave. When the answer is no, the employee has been told why.
+   * Whether the server has that operation next. When the answer is no the employee has been told why, unless
+   * the screen had not offered the operation in the first place.
    */
-  async settleDoubt(): Promise<boolean> {
-    if (!this.isInDoubt) return true;
-    const { operation } = this;
-    await this.refreshUser();
-    const wasRecorded = this.operation !== operation;
-    if (!wasRecorded && !this.isInDoubt) return true;
-    this.activeMessage(operation, wasRecorded ? "success" : "failed");
+  async confirmNext(operation: Operation, { wasOffered = true } = {}): Promise<boolean> {
+    if (!this.status.isFresh && !(await this.refreshUser())) return false;
+    if (!this.status.isFresh) this.activeMessage(operation, "failed");
+    else if (operation === this.operation) return true;
+    else if (wasOffered) showFlushbar(Languages.of().attendance.status_changed);
     return false;
   }
 
-  /** Sends the next operation from that position. Null when there was no connection to send it over. */
-  async send(latitude: string, longitude: string): Promise<AttendanceOutcome | null> {
-    const { operation, user } = this;
-    const outcome = await this.ask(Constant.apiAttendance(user.userCardNumber, latitude, longitude));
+  /** Sends the operation from that position. Null when it was held back. */
+  async send(operation: Operation, latitude: string, longitude: string): Promise<AttendanceOutcome | null> {
+    // Once more, since the wait for a fix or for the code's check may have been long.
+    if (!(await this.confirmNext(operation))) return null;
+    const path = Constant.apiAttendance(this.user.userCardNumber, latitude, longitude);
+    const outcome = await this.ask(operation, path);
     if (outcome === "afterSchedule") {
-      // The dialog may be answered while a refresh is still running, whose older status must not come last.
-      const choose = (status: "in" | "out") => () =>
-        this.operations.runNext(() => this.sendAttendAfterSchedule(status));
+      const choose = (status: "in" | "out") => () => this.perform(() => this.sendAttendAfterSchedule(status));
       afterScheduleAlert(choose("in"), choose("out"));
-    } else if (outcome) {
-      await this.conclude(operation, outcome);
     }
     return outcome;
   }
 
-  /** Signs in again in silence, and follows the server's word on the status and the last times. */
-  async refreshUser(): Promise<void> {
-    if (this.lifetime.isOver) return;
+  /** Signs in again in silence, under the overlay. Answers whether there was a connection for it. */
+  async refreshUser(): Promise<boolean> {
+    if (this.lifetime.isOver) return false;
     this.isLoading = true;
-    const refreshed = await calLogin(this.lifetime, this.user);
-    if (refreshed) this.isInDoubt = false;
-    this.user = refreshed ?? this.user;
+    const hadConnection = await this.followServer({ lifetime: this.lifetime });
+    this.isLoading = false;
+    return hadConnection;
+  }
+
+  /** Without overlay or bar: the employee may be back for a crop, a scan or another tab. */
+  private catchUp(): void {
+    if (this.status.isFresh || this.operations.isBusy) return;
+    this.catchUpLifetime?.end();
+    this.catchUpLifetime = new Lifetime();
+    this.catchUpLifetime.begin();
+    void this.followServer({ lifetime: this.catchUpLifetime, isUnasked: true });
+  }
+
+  private async followServer(road: Road): Promise<boolean> {
+    // An answer is as old as its question: the phone may have slept in between.
+    const askedAt = new Date();
+    const answer = await calLogin(this.user, road);
+    if (answer && answer !== "unanswered") {
+      this.user = answer;
+      this.status.renew(askedAt);
+    }
     await this.checkLastOperation();
     this.profileImageUrl = this.user.img;
-    this.isLoading = false;
+    return answer !== null;
   }
 
   private async checkLastOperation(): Promise<void> {
@@ -110,26 +136,39 @@ export class AttendanceCycle {
   }
 
   private async sendAttendAfterSchedule(status: "in" | "out"): Promise<void> {
-    const outcome = await this.ask(Constant.apiAttendanceAfterSchedule(this.user.userCardNumber, status));
-    if (outcome) await this.conclude(status === "in" ? "attendance" : "leave", outcome);
+    const operation = status === "in" ? "attendance" : "leave";
+    const path = Constant.apiAttendanceAfterSchedule(this.user.userCardNumber, status);
+    if ((await this.ask(operation, path)) === "afterSchedule") this.activeMessage(operation, "failed");
   }
 
-  private async ask(path: string): Promise<AttendanceOutcome | null> {
-    const answer = await askServer(path, { lifetime: this.lifetime, overlay: this, changesData: true });
-    return answer && readAttendanceOutcome(answer.reply);
-  }
+  /** Asks the server to record the operation, and shows what came of it. Null without a connection. */
+  private async ask(operation: Operation, path: string): Promise<AttendanceOutcome | null> {
+    const wasNext = this.status.isFresh && operation === this.operation;
+    const sentAt = new Date();
+    // Should the phone sleep over it, the press is not sent any more, and a turned status proves nothing.
+    const press = new Freshness();
+    press.renew(sentAt);
 
-  private async conclude(operation: Operation, outcome: AttendanceOutcome): Promise<void> {
-    this.activeMessage(operation, outcome === "recorded" ? "success" : "failed");
+    const road = { lifetime: this.lifetime, overlay: this, changesData: true };
+    const answer = await askServer(path, { ...road, isCancelled: () => !press.isFresh });
+    let outcome = answer && readAttendanceOutcome(answer.reply);
     if (outcome === "unknown") {
-      this.isInDoubt = true;
       await this.refreshUser();
+      if (wasNext && press.isFresh && operation !== this.operation) outcome = "recorded";
+      // The server may still record it.
+      else this.status.expire();
     }
-    if (outcome !== "recorded") return;
 
-    const time = _formatDateTime(new Date());
-    if (operation === "attendance") this.saveAttendance(time);
-    else this.saveLeave(time);
+    if (outcome === "recorded") this.record(operation, sentAt);
+    else if (outcome === "refused" || outcome === "unknown") this.activeMessage(operation, "failed");
+    return outcome;
+  }
+
+  private record(operation: Operation, time: Date): void {
+    this.activeMessage(operation, "success");
+    if (operation === "attendance") this.saveAttendance(_formatDateTime(time));
+    else this.saveLeave(_formatDateTime(time));
+    this.status.renew(time);
     this.addDelayTimeBetweenAttendAndLeave();
   }
 
@@ -156,9 +195,6 @@ export class AttendanceCycle {
   }
 
   private addDelayTimeBetweenAttendAndLeave(): void {
-    this.canSend = false;
-    this.lifetime.after(lockTime, () => {
-      this.canSend = true;
-    });
+    this.lock.renew();
   }
 }

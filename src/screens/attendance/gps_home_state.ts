@@ -3,9 +3,10 @@ import { currentLocale } from "@/localization/locale_constant";
 import type { User } from "@/models/user";
 import { parseDecimal } from "@/models/values";
 import type { MapMarker } from "@/platform/map";
-import { getCurrentPosition, type Position } from "@/platform/position";
+import { canLocateUnasked, getCurrentPosition, type Position } from "@/platform/position";
 import { buildSettings } from "@/shared/build_settings";
 import { calculateDistance, formatCoordinate, formatDistance } from "@/utils/functions/distance";
+import { Freshness } from "@/utils/functions/freshness";
 import type { Lifetime } from "@/utils/functions/lifetime";
 import { showAlert } from "@/utils/functions/notifications";
 import type { Operation } from "@/utils/functions/preferences";
@@ -32,8 +33,10 @@ export class _GPSHomeScreenState {
   readonly photo: PhotoFlow;
   markers: MapMarker[] = [];
   mapAvailable = false;
-  private fix: Position | null = null;
-  private locationStep: Promise<void> | null = null;
+  locating = false;
+  currentPosition = startingPoint;
+  private readonly fix = new Freshness();
+  private pendingFix: Promise<Position | null> | null = null;
 
   constructor(user: User, lifetime: Lifetime) {
     this.cycle = new AttendanceCycle(user, lifetime);
@@ -41,37 +44,33 @@ export class _GPSHomeScreenState {
     observeState(this);
   }
 
-  get currentPosition(): Position {
-    return this.fix ?? startingPoint;
-  }
-
-  get locating(): boolean {
-    return this.locationStep !== null;
-  }
-
   initState(): void {
     void this.getLocationNew();
     this.cycle.initState();
+    this.cycle.lifetime.onForeground(this.renewAgedFix);
   }
 
-  /** Starts the location step, or joins the one that is running. */
-  getLocationNew(): Promise<void> {
-    this.locationStep ??= this.locate().finally(() => {
-      this.locationStep = null;
-    });
-    return this.locationStep;
+  async getLocationNew(): Promise<void> {
+    this.locating = true;
+    if ((await this.takeFix()) && (await checkConnection(buildSettings.mapHost))) this.mapAvailable = true;
+    this.locating = false;
   }
 
+  /** The grey control asks too: it may be grey only by a status that is out of date. */
   press(operation: Operation): void {
-    if (!this.cycle.acceptsPress() || operation !== this.cycle.operation) return;
-    if (operation === "attendance") console.log("save attendance");
-    void this.cycle.operations.run(() => this.sendAttendance(operation));
+    const { cycle } = this;
+    if (!cycle.acceptsPress()) return;
+    const wasOffered = operation === cycle.operation;
+    void cycle.perform(async () => {
+      if (await cycle.confirmNext(operation, { wasOffered })) await this.sendAttendance(operation);
+    });
   }
 
   private async sendAttendance(operation: Operation): Promise<void> {
-    if (!(await this.cycle.settleDoubt()) || !(await this.checkDistance(operation))) return;
+    if (operation === "attendance") console.log("save attendance");
+    if (!(await this.checkDistance(operation))) return;
     const { latitude, longitude } = this.currentPosition;
-    await this.cycle.send(formatCoordinate(latitude), formatCoordinate(longitude));
+    await this.cycle.send(operation, formatCoordinate(latitude), formatCoordinate(longitude));
   }
 
   /** Whether the device is near enough to the branch. When it is not, the employee has been told. */
@@ -87,29 +86,43 @@ export class _GPSHomeScreenState {
     if (branch === null || allowed === null) return refuse(getMessage(operation, "failed"));
     if (allowed === 0) return true;
 
-    const device = this.fix ?? (await this.waitForFix());
+    const device = this.fix.isFresh ? this.currentPosition : await this.waitForFix();
     const { noPosition, remaining, unit } = fixedTexts[currentLocale()];
     if (device === null || lifetime.isOver) return refuse(getMessage(operation, "failed"), noPosition);
 
     const metres =
       1000 * calculateDistance(branch.latitude, device.latitude, branch.longitude, device.longitude);
     if (metres <= allowed) return true;
+    // The employee will come closer and press again.
+    this.fix.expire();
     return refuse(Languages.of().attendance.distance_error, remaining + formatDistance(metres) + unit);
   }
 
+  /** Not for the rest of the location step: the map's host may take long to look up. */
   private async waitForFix(): Promise<Position | null> {
     this.cycle.isLoading = true;
-    await this.getLocationNew();
+    void this.getLocationNew();
+    const fix = await this.takeFix();
     this.cycle.isLoading = false;
-    return this.fix;
+    return fix;
   }
 
-  private async locate(): Promise<void> {
-    const fix = await getCurrentPosition();
-    if (!fix) return;
-    this.fix = fix;
-    this._addMarkers();
-    if (await checkConnection(buildSettings.mapHost)) this.mapAvailable = true;
+  private async renewAgedFix(): Promise<void> {
+    if (!this.fix.isFresh && (await canLocateUnasked())) await this.takeFix();
+  }
+
+  /** Asks for a fix, or joins the wait for one. */
+  private takeFix(): Promise<Position | null> {
+    this.pendingFix ??= getCurrentPosition().then((position) => {
+      this.pendingFix = null;
+      if (position) {
+        this.currentPosition = position;
+        this.fix.renew();
+        this._addMarkers();
+      }
+      return position;
+    });
+    return this.pendingFix;
   }
 
   private _addMarkers(): void {

@@ -4,6 +4,7 @@ import type { User } from "@/models/user";
 import { Constant } from "@/shared/constants";
 import type { Lifetime } from "@/utils/functions/lifetime";
 import { showAlert } from "@/utils/functions/notifications";
+import type { Operation } from "@/utils/functions/preferences";
 import { ScanState } from "@/utils/functions/scan_state";
 import { askServer } from "@/utils/functions/server_road";
 import { AttendanceCycle } from "./attendance_cycle";
@@ -13,6 +14,8 @@ export class _QRHomeScreenState {
   readonly cycle: AttendanceCycle;
   readonly photo: PhotoFlow;
   readonly scan = new ScanState((text) => this.validateAndCheckQrCode(text));
+  /** What the banner offered when it was pressed. The status may change while the scanner is open. */
+  private pressed: Operation = "attendance";
 
   constructor(user: User, lifetime: Lifetime) {
     this.cycle = new AttendanceCycle(user, lifetime);
@@ -24,7 +27,9 @@ export class _QRHomeScreenState {
   }
 
   pressBanner(): void {
-    if (this.cycle.acceptsPress()) this.scan.openScanScreen();
+    if (!this.cycle.acceptsPress()) return;
+    this.pressed = this.cycle.operation;
+    this.scan.openScanScreen();
   }
 
   /** An attendance code reads "code-id", possibly with quotes anywhere and with further pieces. */
@@ -33,12 +38,12 @@ export class _QRHomeScreenState {
     if (text === null) return showAlert("error", attendance.couldnt_scan);
     const [code = "", id] = text.replace(/["']/g, "").split("-");
     if (id === undefined) return showAlert("error", attendance.invalid_qr_2);
-    await this.cycle.operations.run(() => this.checkQRCode(code, id));
+    await this.cycle.perform(() => this.checkQRCode(code, id));
   }
 
   private async checkQRCode(code: string, id: string): Promise<void> {
     const { cycle } = this;
-    if (!(await cycle.settleDoubt())) return;
+    if (!(await cycle.confirmNext(this.pressed))) return;
     const answer = await askServer(Constant.apiCheckQR(code, id), {
       lifetime: cycle.lifetime,
       overlay: cycle,
@@ -51,7 +56,7 @@ export class _QRHomeScreenState {
   }
 
   private async sendAttendance(): Promise<void> {
-    const outcome = await this.cycle.send("0", "0");
+    const outcome = await this.cycle.send(this.pressed, "0", "0");
     // After a send without a reply the cycle has refreshed already.
     if (outcome !== "unknown") await this.cycle.refreshUser();
   }

@@ -4,13 +4,15 @@ import { member } from "@/models/shapes";
 import { tryDecodeJson } from "@/models/values";
 import { store } from "@/platform/store";
 import { fixedPaths } from "@/shared/constants";
-import { callServer, canReachServer } from "./server_road";
+import { callServer, getReachableAddress } from "./server_road";
 
 /** Fetches the server's labels in silence. Unless it answers with a list, the stored ones stay. */
 export async function getDefinitions(): Promise<void> {
-  if (!(await canReachServer())) return;
+  const address = await getReachableAddress();
+  if (address === null) return;
   const body = JSON.stringify({ service: "get_mobile_definition" });
-  const definitions = readDefinitions(member(await callServer(fixedPaths.controller, { body }), "response"));
+  const reply = await callServer(fixedPaths.controller, { address, body });
+  const definitions = readDefinitions(member(reply, "response"));
   if (definitions) saveDefinitions(definitions);
 }
 

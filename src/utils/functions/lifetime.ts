@@ -1,8 +1,10 @@
+import { onForeground } from "@/platform/visibility";
+
 const running = new Set<Lifetime>();
 
 /** The time for which a screen is there. Its timers stop with it, and a late reply asks it before acting. */
 export class Lifetime {
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly cancels = new Set<() => void>();
 
   /** For the moment when the whole stack is replaced: the screens linger while they animate out. */
   static endAll(): void {
@@ -19,21 +21,25 @@ export class Lifetime {
 
   end(): void {
     running.delete(this);
-    this.timers.forEach(clearTimeout);
-    this.timers.clear();
+    for (const cancel of this.cancels) cancel();
+    this.cancels.clear();
   }
 
   /** Answers the way to cancel the timer. */
   after(milliseconds: number, action: () => void): () => void {
     const cancel = () => {
       clearTimeout(timer);
-      this.timers.delete(timer);
+      this.cancels.delete(cancel);
     };
     const timer = setTimeout(() => {
       cancel();
       if (!this.isOver) action();
     }, milliseconds);
-    this.timers.add(timer);
+    this.cancels.add(cancel);
     return cancel;
+  }
+
+  onForeground(action: () => void): void {
+    this.cancels.add(onForeground(action));
   }
 }

@@ -16,11 +16,15 @@ export async function checkConnection(address: string, { onlyNetwork = false } =
   return onlyNetwork || NetworkConnectivity.checkInternet(getServerAuthority(address));
 }
 
-export const canReachServer = async () => checkConnection((await getServerAddress()) ?? "");
+/** The stored address, or null when there is no connection to it. */
+export async function getReachableAddress(): Promise<string | null> {
+  const address = (await getServerAddress()) ?? "";
+  return (await checkConnection(address)) ? address : null;
+}
 
-/** One call to the stored address, without a test of the connection. A body makes it a POST. */
-export async function callServer(path: string, options: LoadOptions = {}): Promise<unknown> {
-  const client = new Apis(withScheme((await getServerAddress()) ?? ""));
+/** One call, by default to the stored address, without a test of the connection. A body makes it a POST. */
+export async function callServer(path: string, options: LoadOptions & { address?: string } = {}) {
+  const client = new Apis(withScheme(options.address ?? (await getServerAddress()) ?? ""));
   return client.loadJSONData(path, options.body === undefined ? "get" : "post", options);
 }
 
@@ -28,28 +32,32 @@ export function logReply(reply: unknown): void {
   console.log(`ex response ${JSON.stringify(reply instanceof Map ? [...reply] : reply)}`);
 }
 
-interface Road extends Pick<LoadOptions, "decode" | "changesData"> {
+export interface Road extends Pick<LoadOptions, "decode" | "changesData" | "isCancelled"> {
   lifetime: Lifetime;
   /** Raised for the call, and down afterwards whatever happened. */
   overlay?: { isLoading: boolean };
   /** Keeps the reply out of the console. */
   isQuiet?: boolean;
+  /** The employee did not ask for this call, and is not told when there is no connection for it. */
+  isUnasked?: boolean;
 }
 
 /**
  * The way of every screen to the server: test the connection, raise the overlay, call, take the overlay down.
  * Null when the screen has nothing to act on: there is no connection, which the employee has been told, or the
- * screen has gone meanwhile.
+ * screen has gone meanwhile. Once it has gone, nothing is sent for it.
  */
 export async function askServer(path: string, road: Road): Promise<{ reply: unknown } | null> {
-  const { lifetime, overlay = { isLoading: false }, isQuiet, ...options } = road;
+  const { lifetime, overlay = { isLoading: false }, isQuiet, isUnasked, ...options } = road;
+  const isCancelled = () => lifetime.isOver || Boolean(options.isCancelled?.());
   try {
-    if (!(await canReachServer())) {
-      if (!lifetime.isOver) showFlushbar(Languages.of().general.unable_connect);
+    const address = await getReachableAddress();
+    if (address === null) {
+      if (!lifetime.isOver && !isUnasked) showFlushbar(Languages.of().general.unable_connect);
       return null;
     }
     overlay.isLoading = true;
-    const reply = await callServer(path, options);
+    const reply = await callServer(path, { ...options, address, isCancelled });
     if (!isQuiet) logReply(reply);
     return lifetime.isOver ? null : { reply };
   } finally {

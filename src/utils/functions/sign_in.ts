@@ -1,10 +1,9 @@
-import { readSignIn } from "@/models/outcomes";
+import { isAnswer, readSignIn } from "@/models/outcomes";
 import type { User } from "@/models/user";
 import { getDeviceFacts } from "@/platform/device";
 import { Constant } from "@/shared/constants";
-import type { Lifetime } from "./lifetime";
 import { saveLastTime, saveUserData } from "./preferences";
-import { askServer } from "./server_road";
+import { askServer, type Road } from "./server_road";
 
 /** The text by which the server knows this phone, so its form must never change; "" when it cannot be had. */
 export async function getMacAddress(): Promise<string> {
@@ -27,12 +26,20 @@ export function storeSignIn(user: User): void {
   if (user.last_exit) saveLastTime("leave", user.last_exit);
 }
 
-/** The silent sign-in: the employee as the server has them now, or null. After a sign-out it stores nothing. */
-export async function calLogin(lifetime: Lifetime, { userCardNumber }: User): Promise<User | null> {
+/**
+ * The silent sign-in: the employee as the server has them now, or as they were when it refuses to say. Null
+ * where `askServer` gives null, so after a sign-out it stores nothing.
+ */
+export async function calLogin(user: User, road: Road): Promise<User | "unanswered" | null> {
   const deviceId = await getMacAddress();
-  if (!deviceId) return null;
-  const answer = await askServer(Constant.apiLogin(userCardNumber, deviceId), { lifetime, isQuiet: true });
-  const user = answer && readSignIn(answer.reply, userCardNumber);
-  if (user) storeSignIn(user);
-  return user;
+  if (!deviceId) return "unanswered";
+  const answer = await askServer(Constant.apiLogin(user.userCardNumber, deviceId), {
+    ...road,
+    isQuiet: true,
+  });
+  if (!answer) return null;
+  if (!isAnswer(answer.reply)) return "unanswered";
+  const refreshed = readSignIn(answer.reply, user.userCardNumber);
+  if (refreshed) storeSignIn(refreshed);
+  return refreshed ?? user;
 }

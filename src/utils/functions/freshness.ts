@@ -1,0 +1,23 @@
+/** How long the app trusts what it has learnt of the employee's status and of the phone's position. */
+const trustTime = 120_000;
+
+/** Whether something happened recently enough. By the clock, since timers stand still while a phone sleeps. */
+export class Freshness {
+  private since: number | null = null;
+
+  constructor(private readonly duration = trustTime) {}
+
+  /** Not once the clock has been set back either: the age is then anybody's guess. */
+  get isFresh(): boolean {
+    const now = Date.now();
+    return this.since !== null && this.since <= now && now < this.since + this.duration;
+  }
+
+  renew(since = new Date()): void {
+    this.since = since.getTime();
+  }
+
+  expire(): void {
+    this.since = null;
+  }
+}
