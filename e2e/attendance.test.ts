@@ -1,5 +1,5 @@
 import { type App, cards } from "./support/app.ts";
-import { fitTorch, holdUpToCamera, watchCameras } from "./support/camera.ts";
+import { breakFrontCamera, fitTorch, holdUpToCamera, watchCameras } from "./support/camera.ts";
 import { expect, test } from "./support/fixtures.ts";
 
 const lastTime = (app: App, title: "Last Attendance" | "Last Leave") =>
@@ -16,20 +16,20 @@ test.describe("by position", () => {
   test("arrival, the lock and departure, each sent once", async ({ app, page, hr, phone }) => {
     phone.position = { latitude: 33.8941, longitude: 35.502 };
     await app.launchAs(cards.limited);
+    await app.stopClock();
     await app.tap("LEAVE");
     await app.doubleTap("ATTEND");
     await expect(app.message).toHaveText(arrived);
     expect(hr.calls("attnd")).toMatchObject([
       { card_attnd_no: cards.limited, attnd_x: "33.8941", attnd_y: "35.502" },
     ]);
-    await page.clock.fastForward(3000);
-    await expect(app.message).toHaveCount(0);
+    await app.expectToLast(3000, app.message);
     await expect(lastTime(app, "Last Attendance")).toContainText(`${today}07:58`);
 
-    await page.clock.fastForward(30_000);
+    await page.clock.fastForward(56_000);
     await app.tap("LEAVE");
+    await page.clock.runFor(1000);
     await app.acknowledge(lockAlert);
-    await page.clock.fastForward(27_000);
     await app.tap("LEAVE");
     await expect(app.message).toHaveText("Leave has been saved successfully");
     expect(hr.office.punchesOn(hr.employee(cards.limited), hr.now)).toMatchObject([
@@ -196,15 +196,22 @@ test.describe("by QR code", () => {
     await expect(app.message).toContainText("saved successfully");
   });
 
-  test("an after-schedule choice is not undone by the refresh that runs beneath it", async ({ app, hr }) => {
+  test("an after-schedule choice is not undone by the refresh that runs beneath it", async ({
+    app,
+    hr,
+    phone,
+  }) => {
     await app.launchAs(cards.qr);
     hr.answer("attnd", { success: 2 });
     const release = hr.hold("firstLogin");
     holdUpToCamera(hr.office.code);
     await app.tap("Scan QR To Attend");
     await expect.poll(() => hr.calls("firstLogin")).toHaveLength(2);
+    const connectionTests = () => phone.calls.filter(({ method }) => method === "getStatus").length;
+    const before = connectionTests();
     await app.tap("ATTEND");
     await expect(app.dialog).toHaveCount(0);
+    expect(connectionTests()).toBe(before);
     release();
     await app.expectResult(arrived);
     await expect(app.button("Scan QR To Leave")).toBeVisible();
@@ -224,6 +231,17 @@ test.describe("by QR code", () => {
       { advanced: [{ torch: true }] },
       { video: { facingMode: "user" } },
     ]);
+  });
+
+  test("a flip that fails goes back to the camera that worked", async ({ app, page, hr }) => {
+    await app.launchAs(cards.qr);
+    await breakFrontCamera(page);
+    await app.tap("Scan QR To Attend");
+    await expect(page.locator("video")).toHaveJSProperty("paused", false);
+    holdUpToCamera(hr.office.code);
+    await app.tap("Flip camera");
+    await expect(app.message).toHaveText(arrived);
+    expect(await app.notices.textContent()).toBe("");
   });
 
   test("the camera runs only while the scanner can be seen", async ({ app, page }) => {

@@ -258,7 +258,7 @@ for (const [name, scenario] of Object.entries(scenarios)) {
       await expect(app.button("Back")).toHaveCount(0);
       await app.idle();
       const stored = new Map(phone.preferences);
-      const arrival = page.waitForEvent("console", (line) => line.text().endsWith("status > 200"));
+      const arrival = app.logs(/status > 200$/);
       release();
       await arrival;
 

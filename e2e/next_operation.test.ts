@@ -71,7 +71,7 @@ for (const [tab, { card, control, offered }] of Object.entries({ byPosition, byC
       "an arrival that the app never heard of is not sent again after a restart offline",
       async ({ app, hr, phone, press, expectNext }) => {
         hr.answer("attnd", loseReply);
-        hr.answer("firstLogin", dropConnection);
+        hr.answer("firstLogin", { error: "Database connection failed" });
         for (const _press of ["sent, without a reply", "held back"]) {
           await press("in");
           await app.expectResult("Unable to save attendance");
@@ -182,6 +182,17 @@ test("a control that is grey only by yesterday's status works", async ({ app, hr
   expect(directions(hr)).toEqual(["in", "out", "in"]);
 });
 
+test("an arrival whose reply is lost while the phone sleeps counts by the server's time of it", async ({
+  app,
+  hr,
+}) => {
+  await app.launchAs(cards.anywhere);
+  hr.answer("attnd", (real) => real().then(() => app.sleep(60 * minute).then(Response.error)));
+  await app.tap("ATTEND");
+  await app.expectResult(arrived);
+  await expect(app.page.getByRole("region", { name: "Last Attendance" })).toContainText("2026-03-1107:58");
+});
+
 test("a scan is for the operation that its banner offered", async ({ app, page, hr }) => {
   await app.launchAs(cards.qr);
   await app.tap("Scan QR To Attend");
@@ -212,7 +223,7 @@ test("the refresh on the return covers no crop, holds up no press, and does not 
   await app.tap("Cancel", "ATTEND");
   await app.expectResult(arrived);
 
-  const arrival = page.waitForEvent("console", (line) => line.text().endsWith("status > 200"));
+  const arrival = app.logs(/status > 200$/);
   release();
   await arrival;
   await app.sleep(minute);
@@ -257,24 +268,40 @@ test.describe("under a distance limit", () => {
     expect(hr.calls("attnd")).toMatchObject([{ attnd_x: "33.8938" }]);
   });
 
+  test("a fix that the phone has slept over is too old for the press that waited for it", async ({
+    app,
+    hr,
+    phone,
+  }) => {
+    const release = phone.hold("Geolocation.getCurrentPosition");
+    await app.launchAs(cards.limited);
+    await app.tap("ATTEND");
+    await app.sleep(day);
+    release();
+    await app.acknowledge("Your position is not available");
+    expect(hr.calls("attnd")).toEqual([]);
+  });
+
   test("the return renews an aged fix, unless the system would ask the employee first", async ({
     app,
     hr,
     phone,
   }) => {
     const fixes = () => phone.calls.filter(({ method }) => method === "getCurrentPosition");
-    phone.position = home;
+    phone.location = "off";
     await app.launchAs(cards.limited);
     phone.location = "off-then-enabled";
     await app.sleep(2 * minute);
     await expect.poll(() => hr.calls("firstLogin")).toHaveLength(2);
     expect(fixes()).toHaveLength(1);
 
-    Object.assign(phone, { location: "granted", position: branch });
+    phone.location = "granted";
     await app.sleep(2 * minute);
     await expect.poll(fixes).toHaveLength(2);
     await app.tap("ATTEND");
     await app.expectResult(arrived);
     expect(fixes()).toHaveLength(2);
+    await app.tap("Map");
+    await expect(app.button("Refresh")).toBeVisible();
   });
 });

@@ -125,16 +125,19 @@ test("each note runs in its own direction, and opens in full", async ({ app, pag
   await expect(app.dialog).toContainText("signed insurance form");
 });
 
-test("the balances show by permission", async ({ app, page, hr }) => {
+test("the balances show by permission, with two decimals at most", async ({ app, page, hr }) => {
+  hr.amend("get_annual", { sickness: 25 / 3 });
   await app.launchAs(cards.unpermitted);
   await app.tap("Options", balances);
   await expect(app.notices).toHaveText("Access Denied");
+  await app.tap("Attendance");
+  expect(hr.calls("get_annual")).toEqual([]);
 
   for (const [permissions, shown] of [
-    [["show_sickness_leave_api"], ["7 Day"]],
+    [["show_sickness_leave_api"], ["8.33 Day"]],
     [
       ["show_sickness_leave_api", "show_annual_leave_api"],
-      ["12.5 Day", "7 Day"],
+      ["12.5 Day", "8.33 Day"],
     ],
   ]) {
     hr.employee(cards.unpermitted).permissions = permissions ?? [];
@@ -230,7 +233,7 @@ test("a sign-out leaves nothing of the employee, not even to a refresh that ends
   await expect.poll(() => hr.calls("firstLogin")).toHaveLength(2);
   await app.tap("Maya Haddad, Accountant", "Sign out", "NO", "Back");
   await app.signOut("Maya Haddad, Accountant");
-  const lateReply = page.waitForEvent("console", (line) => line.text().endsWith("status > 200"));
+  const lateReply = app.logs(/status > 200$/);
   release();
   await lateReply;
 

@@ -75,10 +75,11 @@ for (const [system, store] of [
       phone.biometrics = "enrolled";
       for (const answer of ["cancel", "failed", "error"] as const) {
         phone.promptAnswer = answer;
-        const refusal = app.page.waitForEvent("console", (line) => line.text().startsWith("_authenticate()"));
+        const refusal = app.logs(/^_authenticate/);
         await app.tap(retry);
         await refusal;
-        await expect(app.heading("Korvinel Locked")).toBeVisible();
+        await app.page.clock.fastForward(60_000);
+        await expect(app.inReach(app.heading("Korvinel Locked"))).toBeVisible();
       }
       expect(hr.received).toEqual([]);
 
@@ -177,12 +178,11 @@ test("Back closes a dialog, then a screen, and leaves the app only when pressed 
 
 test("the footer opens the maker's site, and keeps quiet when nothing can open it", async ({
   app,
-  page,
   phone,
 }) => {
   await app.launchAtSignIn();
   phone.canOpenUrls = false;
-  const refusal = page.waitForEvent("console", (line) => line.text().includes("Could not launch"));
+  const refusal = app.logs(/Could not launch/);
   await app.tap("Powered by Veltrane");
   await refusal;
   phone.canOpenUrls = true;

@@ -50,7 +50,7 @@ test("a transfer offers the branches in the server's order, and keeps all when i
   await expect(choices).toHaveText(["Airport Depot"]);
   await page.getByRole("searchbox").fill("nowhere");
   await expect(app.dialog).toHaveText("No data found");
-  await page.mouse.click(5, 5);
+  await app.dialog.click({ position: { x: 5, y: 5 } });
   await expect(app.dialog).toHaveCount(0);
 
   await app.field("Reason of Movement").fill("Nearer to home");
@@ -76,6 +76,10 @@ test("a transfer offers the branches in the server's order, and keeps all when i
     .toEqual([`${filed} |  | فرع صيدا | Pending | `, expect.stringContaining("Declined")]);
   await app.tap(/^2026-03-11/);
   await expect(app.dialog).toContainText("Branch: فرع صيداStatus: Pending");
+
+  // Nothing of it is left to slide in with the next swipe.
+  await app.tap("New Request");
+  await expect(page.getByText("Pending")).toHaveCount(0);
 });
 
 test("a vacation's last day follows its first", async ({ app, page, hr }) => {
@@ -125,7 +129,10 @@ test("a tile opens only with its own permission", async ({ app, hr }) => {
 test("a history that arrives late leaves the focus in the form", async ({ app, page, hr }) => {
   await app.launchAs(cards.anywhere);
   const release = hr.hold("get_req");
-  await app.tap("Requests", "Increment Request", "Request History", "New Request");
+  await app.tap("Requests", "Increment Request", "Request History");
+  // So that the history is still there, sliding out.
+  await app.stopClock();
+  await app.tap("New Request");
   await app.field("Increment reasons").click();
   release();
   await expect(page.getByText("5% from next month")).toBeAttached();

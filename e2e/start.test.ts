@@ -33,7 +33,11 @@ test.describe("setup", () => {
 
     hr.office.method = "GPS";
     const typed = hr.url.replace("http", "Http");
-    await address.pressSequentially(` ${typed.replace(":", " : ")}`);
+    await address.pressSequentially(` ${typed.replace(":", "")}`);
+    await address.evaluate((input: HTMLInputElement) => input.setSelectionRange(4, 4));
+    await page.keyboard.type(" : ");
+    await expect(address).toHaveValue(typed);
+    await app.stopClock();
     await app.doubleTap("Send");
     await expect(app.message).toHaveText(
       "The server address is correct. The default application mode is 'GPS'.",
@@ -45,10 +49,33 @@ test.describe("setup", () => {
 
     await app.message.click();
     await expect(app.message).toHaveCount(0);
-    await expect(address).toBeVisible();
-    await page.clock.fastForward(7000);
+    await app.expectToLast(7000, address);
+    await page.clock.resume();
     await app.signIn(cards.anywhere);
     await expect(app.button("ATTEND")).toBeVisible();
+  });
+
+  test("a corrected address is not lost to the move that the first one has earned", async ({
+    app,
+    page,
+    hr,
+    phone,
+  }) => {
+    using other = await new HrServer().start({ cors: false });
+    await app.launch();
+    await app.stopClock();
+    await app.field("Server Address").fill(hr.url);
+    await app.tap("Send");
+    await app.message.click();
+
+    const release = other.hold("check_method");
+    await app.field("Server Address").fill(other.url);
+    await app.tap("Send");
+    await expect(app.spinner).toBeVisible();
+    await page.clock.runFor(7000);
+    release();
+    await app.expectToLast(7000, app.message);
+    expect(phone.preferences.get("server_address")).toBe(other.url);
   });
 
   test("a server without an entry way changes nothing, and neither server sees the other's token", async ({
@@ -71,13 +98,14 @@ test.describe("setup", () => {
     expect(phone.secureStore.has(tokenKey)).toBe(false);
 
     await app.field("Server Address").fill(other.url.replace("http://", ""));
+    await app.stopClock();
     await app.tap("Send");
     await expect(app.message).toContainText("not configured to follow a specific mode");
     expect(other.received.map(({ authorization }) => authorization)).not.toContain(`Bearer ${token}`);
 
-    await page.clock.fastForward(7000);
-    await expect(app.message).toHaveCount(0);
-    await expect(app.field("Server Address")).toBeVisible();
+    await app.expectToLast(7000, app.message);
+    await expect(app.inReach(app.field("Server Address"))).toBeVisible();
+    await page.clock.resume();
     expect(Object.fromEntries(phone.preferences)).toEqual({ server_address: hr.url, app_method: "QR & GPS" });
 
     await app.launch();
@@ -127,24 +155,21 @@ test.describe("sign-in", () => {
     expect(phone.preferences.get("app_method")).toBe("QR");
   });
 
-  test("an unknown card and an employee without an entry way are turned away", async ({
-    app,
-    page,
-    hr,
-    phone,
-  }) => {
+  test("an unknown card and an employee without an entry way are turned away", async ({ app, hr, phone }) => {
     await app.launchAtSignIn();
     await app.signIn("  ");
     await expect(app.field("Card Number")).toHaveAccessibleDescription("Required");
+    await app.stopClock();
     await app.signIn("9");
     await expect(app.notices).toHaveText("This card number is not registered");
-    await page.clock.fastForward(6000);
+    await app.expectToLast(6000, app.notices.locator("bdi:not([data-leaving] *)"));
     await expect(app.notices).toBeEmpty();
 
     hr.employee(cards.anywhere).entryWay = "";
     await app.signIn(cards.anywhere);
     await expect(app.message).toContainText("So please confirm the app mode/entry way for each employee.");
     expect(await app.notices.textContent()).toBe("");
+    await app.expectToLast(7000, app.message);
     expect(phone.preferences.has("user_data")).toBe(false);
   });
 
@@ -152,7 +177,7 @@ test.describe("sign-in", () => {
     await app.launchAtSignIn();
     await app.field("Card Number").fill("9");
     // With the clock at a standstill the bar cannot leave by itself.
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 10_000);
+    await app.stopClock();
     await app.tap("Send");
     const bar = page.getByText("This card number is not registered");
     await bar.hover();

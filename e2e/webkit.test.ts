@@ -43,11 +43,15 @@ test("setup, sign-in, a vacation request and Arabic in the engine of iOS", async
     { vac_type: "2", date_from: format(from, "yyyy-MM-dd"), date_to: format(to, "yyyy-MM-dd") },
   ]);
 
-  for (const name of ["Ok", "Back", "Options", "Settings", "Change App Language", "العربية"])
-    await webkit.use(name);
+  for (const name of ["Ok", "Back", "Options", "Administrative Notes"]) await webkit.use(name);
+  await look("6_notes", "Reminder");
+  // Justified, it would have no ellipsis here.
+  expect(await webkit.alignmentOfCutText()).toBe("start");
+
+  for (const name of ["Back", "Settings", "Change App Language", "العربية"]) await webkit.use(name);
   for (const name of ["رجوع", "رجوع", "تقرير الحضور و الراتب", "الحضور"]) await webkit.use(name);
-  await look("6_report", "الأحد");
+  await look("7_report", "الأحد");
   for (const name of ["رجوع", "الطلبات", "طلب اجازة", "الطلبات السابقة", format(hr.now, "HH:mm:ss")])
     await webkit.use(name);
-  await look("7_details", "تفاصيل الطلب");
+  await look("8_details", "تفاصيل الطلب");
 });

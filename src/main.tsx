@@ -5,15 +5,12 @@ import { createRoot } from "react-dom/client";
 import { preloadFont } from "./fonts";
 import { currentDirection, currentLocale, restoreLanguage } from "./localization/locale_constant";
 import { MyApp } from "./my_app";
+import { prefersReducedMotion } from "./platform/motion";
 import { onSystemBack } from "./platform/system_back";
 import { handleBackPress } from "./utils/functions/back_button";
 
 function main(): void {
-  setupIonicReact({
-    mode: "md",
-    hardwareBackButton: false,
-    animated: !matchMedia("(prefers-reduced-motion: reduce)").matches,
-  });
+  setupIonicReact({ mode: "md", hardwareBackButton: false, rippleEffect: !prefersReducedMotion() });
   onSystemBack(handleBackPress);
 
   autorun(() => Object.assign(document.documentElement, { lang: currentLocale(), dir: currentDirection() }));

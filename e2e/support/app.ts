@@ -116,11 +116,14 @@ export class App {
       );
   }
 
+  /** Not under an overlay, and not on a screen that is being replaced, or that another is sliding over. */
+  inReach(element: Locator): Locator {
+    return element.and(this.page.locator(":not([inert] *, ion-nav > .ion-page:has(~ .ion-page) *)"));
+  }
+
   /** Taps these buttons or tabs, one after the other. */
   async tap(...names: (string | RegExp)[]) {
-    // Not under an overlay, and not on a screen that another is sliding over or away from.
-    const inReach = this.page.locator(":not([inert] *, ion-nav > .ion-page:has(~ .ion-page) *)");
-    for (const name of names) await this.button(name).or(this.#inView("tab", name)).and(inReach).click();
+    for (const name of names) await this.inReach(this.button(name).or(this.#inView("tab", name))).click();
   }
 
   /** Both taps land before the app has had a turn to draw anything. */
@@ -158,8 +161,30 @@ export class App {
     await expect(this.page.getByRole("alertdialog")).toHaveCount(0);
   }
 
+  /** Resolves once the app has written such a line to its console. Ask before the step that leads to it. */
+  async logs(line: RegExp) {
+    await this.page.waitForEvent("console", (message) => line.test(message.text()));
+  }
+
   async idle() {
     await expect(this.spinner).toHaveCount(0);
+  }
+
+  /** From here on no timer fires but by the test's hand, until `page.clock.resume`. */
+  async stopClock() {
+    // The clock runs on between the reading and the stop, which must not lie in the past.
+    await expect(async () => {
+      await this.page.clock.pauseAt((await this.page.evaluate(() => Date.now())) + 500);
+    }).toPass();
+  }
+
+  /** On a stopped clock: what has just come is there for that long, and no longer. */
+  async expectToLast(milliseconds: number, element: Locator) {
+    await expect(this.inReach(element)).toBeVisible();
+    await this.page.clock.runFor(milliseconds - 100);
+    await expect(this.inReach(element)).toBeVisible();
+    await this.page.clock.runFor(100);
+    await expect(this.inReach(element)).toHaveCount(0);
   }
 
   /** The app goes to the background and returns that much later. No timer runs meanwhile. */
@@ -179,23 +204,41 @@ export class App {
   async sleepAndWakeOffline(milliseconds: number) {
     if (!this.#phone) throw new Error("Only a phone has a signal to lose.");
     this.#phone.link = "none";
-    const test = this.page.waitForEvent("console", (line) => line.text().endsWith("No Network Connection"));
+    const test = this.logs(/No Network Connection$/);
     await this.sleep(milliseconds);
     await test;
     this.#phone.link = "wifi";
   }
 
-  /** A finger's drag across the screen, slow enough not to count as a flick. */
+  /** A finger's quick stroke across the screen. */
   async swipe(fromX: number, toX: number, y = 400) {
+    await this.#touch([fromX, toX], y, async () => {});
+  }
+
+  /** A finger's way through these points, too slow to count as a flick. It rests at the last one for `look`. */
+  async drag(path: number[], look?: () => Promise<void>) {
+    await this.#touch(path, 400, () => this.page.clock.fastForward(100), look);
+  }
+
+  async #touch(
+    [start = 0, ...stops]: number[],
+    y: number,
+    pause: () => Promise<void>,
+    look = async () => {},
+  ) {
     const input = await this.page.context().newCDPSession(this.page);
     const steps = 10;
-    for (let step = 0; step <= steps; step++) {
-      const touchPoints = [{ x: fromX + ((toX - fromX) * step) / steps, y }];
-      await input.send("Input.dispatchTouchEvent", {
-        type: step === 0 ? "touchStart" : "touchMove",
-        touchPoints,
-      });
+    let from = start;
+    await input.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x: from, y }] });
+    for (const to of stops) {
+      for (let step = 1; step <= steps; step++) {
+        await pause();
+        const touchPoints = [{ x: from + ((to - from) * step) / steps, y }];
+        await input.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints });
+      }
+      from = to;
     }
+    await look();
     await input.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
     await input.detach();
   }

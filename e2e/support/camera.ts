@@ -1,4 +1,4 @@
-import { writeFileSync } from "node:fs";
+import { rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import type { Page } from "@playwright/test";
@@ -18,6 +18,8 @@ export function holdUpToCamera(text: string | null) {
     }
   }
   const header = Buffer.from(`YUV4MPEG2 W${width} H${height} F10:1 Ip A1:1 C420jpeg\nFRAME\n`);
+  // A new file: a running camera would see the old one change.
+  rmSync(cameraFile, { force: true });
   writeFileSync(cameraFile, Buffer.concat([header, luma, Buffer.alloc((width * height) / 2, 128)]));
 }
 
@@ -53,6 +55,15 @@ export async function fitTorch(page: Page) {
   });
   return () => wishes.jsonValue();
 }
+
+export const breakFrontCamera = (page: Page) =>
+  page.evaluate(() => {
+    const open = navigator.mediaDevices.getUserMedia.bind(navigator.mediaDevices);
+    navigator.mediaDevices.getUserMedia = (wish) =>
+      JSON.stringify(wish).includes('"user"')
+        ? Promise.reject(new DOMException("", "NotReadableError"))
+        : open(wish);
+  });
 
 /** EXIF orientation 6: the picture is stored lying on its side, as phones store a portrait. */
 const turnedExif = Buffer.from(

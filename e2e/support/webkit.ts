@@ -38,6 +38,15 @@ export class WebKit {
 
   screenshot = async () => Buffer.from(await this.#send("GET", "/screenshot"), "base64");
 
+  /** Of the text that is cut after so many lines. */
+  alignmentOfCutText = () =>
+    this.#run(
+      () =>
+        Array.from(document.querySelectorAll("span"), (each) => getComputedStyle(each)).find(
+          ({ webkitLineClamp }) => webkitLineClamp !== "none",
+        )?.textAlign,
+    );
+
   /** Waits for the text to be on the page, and for the page to come to rest. */
   async see(text: string) {
     const seen = () => this.#run(() => document.body.textContent);

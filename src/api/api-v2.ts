@@ -50,7 +50,7 @@ export class Apis {
         if (reply !== "" && !this.accessDenied(reply)) return decode(reply);
         mayRepeat = reply !== "" || !changesData;
       }
-      if (!upToken || !(await this.updateToken()) || !mayRepeat) return null;
+      if (!upToken || options.isCancelled?.() || !(await this.updateToken()) || !mayRepeat) return null;
       return await this.loadJSONData(path, method, { ...options, upToken: false });
     } catch (error) {
       // Any other error may quote the text that it stumbled over, be it the credentials or the token.

@@ -10,8 +10,8 @@ export const failureValue = Object.freeze({ result: "network_error" });
 
 export const isFailure = (reply: unknown) => member(reply, "result") === failureValue.result;
 
-/** Whether the server itself has spoken, be it to refuse. */
-export const isAnswer = (reply: unknown): reply is JsonObject => isObject(reply) && !isFailure(reply);
+/** Whether the server has said yes or no to a sign-in or a send. The failure value or an error page has not. */
+export const isAnswer = (reply: unknown): reply is JsonObject => member(reply, "success") !== undefined;
 
 /** The text that the server wants shown; "" when there is none. */
 export const readMessage = (reply: unknown): string =>

@@ -47,7 +47,7 @@ test.each([
 test("each action has its own word for success", () => {
   const sends = [{ success: 1 }, { success: 2 }, { success: "1" }, {}, outcomes.failureValue, null];
   expect(sends.map(outcomes.readAttendanceOutcome).join()).toBe(
-    "recorded,afterSchedule,refused,refused,unknown,unknown",
+    "recorded,afterSchedule,refused,unknown,unknown,unknown",
   );
   expect(outcomes.readSignIn({ success: "1" }, "1001")).toBeNull();
   expect(["GPS", "gps", ["GPS"]].map((method) => outcomes.readMethod({ method }))).toEqual([
@@ -69,7 +69,8 @@ test("each action has its own word for success", () => {
 test.each([
   ['{"7": "a", "3": "b"}', ["7", "3"]],
   ['{"result": "network_error"}', []],
-  ['{"7": "a", "3": null}', []],
+  ['{"7": "a", "3": null, "4": 2026, "5": " ", "6": {}}', ["7", "4"]],
+  ['{"success": 0, "message": "No such company"}', []],
   ['["a", "b"]', []],
 ])("the reply %s offers the choices %j", (json, ids) => {
   expect(readAppTypes(decodeKeepingOrder(json)).map(({ id }) => id)).toEqual(ids);

@@ -1,5 +1,6 @@
 import { getNodeValue, parseTree } from "jsonc-parser";
 import { isFailure } from "./outcomes";
+import { getString } from "./values";
 
 /** A choice that the server offers: a branch or a vacation type. */
 export interface AppType {
@@ -15,9 +16,11 @@ export function decodeKeepingOrder(json: string): unknown {
   return new Map(tree.children?.map(({ children = [] }) => children.map(getNodeValue) as [string, unknown]));
 }
 
-/** The choices of a reply from `decodeKeepingOrder`; none unless it maps every id to a text. */
+/** The choices of a reply from `decodeKeepingOrder`: its entries that have a name. A refusal has none. */
 export function readAppTypes(reply: unknown): AppType[] {
-  if (!(reply instanceof Map)) return [];
-  const choices = Array.from(reply, ([id, name]) => ({ id, name }));
-  return choices.every(({ name }) => typeof name === "string") ? choices : [];
+  if (!(reply instanceof Map) || reply.has("success")) return [];
+  return Array.from(reply)
+    .filter(([, name]) => typeof name === "string" || typeof name === "number")
+    .map(([id, name]) => ({ id, name: getString(name) }))
+    .filter(({ name }) => name !== "");
 }

@@ -17,18 +17,21 @@ export class ScannerController {
     private readonly events: ScannerEvents,
   ) {}
 
-  async start(): Promise<void> {
+  async start(facingMode = this.facingMode): Promise<void> {
     this.stop();
     this.run = new AbortController();
     const { signal } = this.run;
 
-    const stream = await this.openCamera();
+    const stream = await this.openCamera(facingMode);
     const track = stream?.getVideoTracks()[0];
     // The view may have gone while the system was asking for the permission.
     if (signal.aborted) return track?.stop();
+    // A flip that fails goes back to the camera that worked.
+    if (!stream && facingMode !== this.facingMode) return this.start();
     this.events.onPermissionSet(stream !== null);
     if (!stream) return;
 
+    this.facingMode = facingMode;
     this.track = track;
     this.video.srcObject = stream;
     this.searchFrames(signal).catch((error) => console.error("ScannerController >", error));
@@ -43,9 +46,7 @@ export class ScannerController {
   }
 
   async flipCamera(): Promise<void> {
-    if (!this.track) return;
-    this.facingMode = this.facingMode === "user" ? "environment" : "user";
-    await this.start();
+    if (this.track) await this.start(this.facingMode === "user" ? "environment" : "user");
   }
 
   /** Does nothing on a camera without a torch. */
@@ -64,9 +65,9 @@ export class ScannerController {
     return this.isTorchOn;
   }
 
-  private async openCamera(): Promise<MediaStream | null> {
+  private async openCamera(facingMode: string): Promise<MediaStream | null> {
     try {
-      const video = { facingMode: this.facingMode, width: { ideal: 1280 } };
+      const video = { facingMode, width: { ideal: 1280 } };
       return await navigator.mediaDevices.getUserMedia({ video });
     } catch (error) {
       console.log("openCamera() >", error);

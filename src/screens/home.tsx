@@ -64,7 +64,7 @@ export const HomePage = observer(({ user, appMethod, onSignedOut }: Props) => {
           <Page user={user} />
         </div>
       ))}
-      <div role="tablist" className={styles.tabs} data-bottom-controls>
+      <div role="tablist" className={styles.tabs} data-bottom-tabs>
         {pages.map(({ name, icon }, index) => (
           <Pressable
             key={name}

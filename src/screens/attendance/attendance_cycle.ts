@@ -1,8 +1,9 @@
+import { parseISO } from "date-fns";
 import { Languages } from "@/localization/language/languages";
 import { type AttendanceOutcome, readAttendanceOutcome } from "@/models/outcomes";
 import { User } from "@/models/user";
 import { Constant } from "@/shared/constants";
-import { Freshness } from "@/utils/functions/freshness";
+import { Freshness, trustTime } from "@/utils/functions/freshness";
 import { Lifetime } from "@/utils/functions/lifetime";
 import { afterScheduleAlert, showAlert, showFlushbar } from "@/utils/functions/notifications";
 import { OneAtATime } from "@/utils/functions/one_at_a_time";
@@ -56,7 +57,7 @@ export class AttendanceCycle {
       await this.checkLastOperation();
       await this.refreshUser();
     });
-    this.lifetime.onForeground(this.catchUp);
+    this.lifetime.onForeground(() => this.perform(this.catchUp));
   }
 
   /** Whether a press may start an operation now. During the lock the employee is told why not. */
@@ -69,8 +70,10 @@ export class AttendanceCycle {
 
   /** One task at a time and no refresh beside it, whose older status might come last. */
   perform(task: () => Promise<void>): Promise<void> {
-    this.catchUpLifetime?.end();
-    return this.operations.runNext(task);
+    return this.operations.runNext(() => {
+      this.catchUpLifetime?.end();
+      return task();
+    });
   }
 
   /**
@@ -108,16 +111,14 @@ export class AttendanceCycle {
   }
 
   /** Without overlay or bar: the employee may be back for a crop, a scan or another tab. */
-  private catchUp(): void {
-    if (this.status.isFresh || this.operations.isBusy) return;
-    this.catchUpLifetime?.end();
+  private async catchUp(): Promise<void> {
+    if (this.status.isFresh || this.lifetime.isOver) return;
     this.catchUpLifetime = new Lifetime();
     this.catchUpLifetime.begin();
     void this.followServer({ lifetime: this.catchUpLifetime, isUnasked: true });
   }
 
   private async followServer(road: Road): Promise<boolean> {
-    // An answer is as old as its question: the phone may have slept in between.
     const askedAt = new Date();
     const answer = await calLogin(this.user, road);
     if (answer && answer !== "unanswered") {
@@ -143,9 +144,9 @@ export class AttendanceCycle {
 
   /** Asks the server to record the operation, and shows what came of it. Null without a connection. */
   private async ask(operation: Operation, path: string): Promise<AttendanceOutcome | null> {
-    const wasNext = this.status.isFresh && operation === this.operation;
+    const wasNext = operation === this.operation;
+    const wasConfirmed = this.status.isFresh;
     const sentAt = new Date();
-    // Should the phone sleep over it, the press is not sent any more, and a turned status proves nothing.
     const press = new Freshness();
     press.renew(sentAt);
 
@@ -154,7 +155,10 @@ export class AttendanceCycle {
     let outcome = answer && readAttendanceOutcome(answer.reply);
     if (outcome === "unknown") {
       await this.refreshUser();
-      if (wasNext && press.isFresh && operation !== this.operation) outcome = "recorded";
+      const hasTurned = wasNext && operation !== this.operation;
+      // Over a longer time, as when the phone has slept, something else may have turned the status.
+      const isOurs = (wasConfirmed && press.isFresh) || this.wasLastAt(operation, sentAt);
+      if (hasTurned && isOurs) outcome = "recorded";
       // The server may still record it.
       else this.status.expire();
     }
@@ -162,6 +166,12 @@ export class AttendanceCycle {
     if (outcome === "recorded") this.record(operation, sentAt);
     else if (outcome === "refused" || outcome === "unknown") this.activeMessage(operation, "failed");
     return outcome;
+  }
+
+  /** Whether the server's last time of that operation is about that one. */
+  private wasLastAt(operation: Operation, time: Date): boolean {
+    const last = parseISO(operation === "attendance" ? this.user.last_enterence : this.user.last_exit);
+    return Math.abs(last.getTime() - time.getTime()) < trustTime;
   }
 
   private record(operation: Operation, time: Date): void {

@@ -35,7 +35,7 @@ export const CropView = observer(({ file, onCancel, onConfirm }: Props) => {
           stencilProps={{ grid: true }}
         />
       </div>
-      <div className={styles.buttons}>
+      <div className={styles.buttons} data-bottom-controls>
         <IconButton icon="close" size={35} label={controlTexts().cancel} onClick={onCancel} />
         <IconButton icon="check" size={35} label={controlTexts().crop} onClick={confirm} />
       </div>

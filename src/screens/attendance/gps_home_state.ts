@@ -36,7 +36,7 @@ export class _GPSHomeScreenState {
   locating = false;
   currentPosition = startingPoint;
   private readonly fix = new Freshness();
-  private pendingFix: Promise<Position | null> | null = null;
+  private pendingFix: Promise<boolean> | null = null;
 
   constructor(user: User, lifetime: Lifetime) {
     this.cycle = new AttendanceCycle(user, lifetime);
@@ -86,9 +86,10 @@ export class _GPSHomeScreenState {
     if (branch === null || allowed === null) return refuse(getMessage(operation, "failed"));
     if (allowed === 0) return true;
 
-    const device = this.fix.isFresh ? this.currentPosition : await this.waitForFix();
+    if (!this.fix.isFresh) await this.waitForFix();
+    const device = this.currentPosition;
     const { noPosition, remaining, unit } = fixedTexts[currentLocale()];
-    if (device === null || lifetime.isOver) return refuse(getMessage(operation, "failed"), noPosition);
+    if (!this.fix.isFresh || lifetime.isOver) return refuse(getMessage(operation, "failed"), noPosition);
 
     const metres =
       1000 * calculateDistance(branch.latitude, device.latitude, branch.longitude, device.longitude);
@@ -99,28 +100,27 @@ export class _GPSHomeScreenState {
   }
 
   /** Not for the rest of the location step: the map's host may take long to look up. */
-  private async waitForFix(): Promise<Position | null> {
+  private async waitForFix(): Promise<void> {
     this.cycle.isLoading = true;
     void this.getLocationNew();
-    const fix = await this.takeFix();
+    await this.takeFix();
     this.cycle.isLoading = false;
-    return fix;
   }
 
   private async renewAgedFix(): Promise<void> {
-    if (!this.fix.isFresh && (await canLocateUnasked())) await this.takeFix();
+    if (!this.fix.isFresh && (await canLocateUnasked())) await this.getLocationNew();
   }
 
-  /** Asks for a fix, or joins the wait for one. */
-  private takeFix(): Promise<Position | null> {
+  /** Asks for a fix, or joins the wait for one. Answers whether it came. */
+  private takeFix(): Promise<boolean> {
+    const askedAt = new Date();
     this.pendingFix ??= getCurrentPosition().then((position) => {
       this.pendingFix = null;
-      if (position) {
-        this.currentPosition = position;
-        this.fix.renew();
-        this._addMarkers();
-      }
-      return position;
+      if (!position) return false;
+      this.currentPosition = position;
+      this.fix.renew(askedAt);
+      this._addMarkers();
+      return true;
     });
     return this.pendingFix;
   }

@@ -76,8 +76,9 @@ export class PhotoFlow {
   private async uploadEmployeeProfile(employeeId: string): Promise<void> {
     this.screen.isLoading = true;
     const body = JSON.stringify({ employee_id: employeeId, file: await this.readProfile() });
-    const reply = await callServer(fixedPaths.uploadPhoto, { body, changesData: true });
-    if (this.screen.lifetime.isOver) return;
+    const isCancelled = () => this.screen.lifetime.isOver;
+    const reply = await callServer(fixedPaths.uploadPhoto, { body, changesData: true, isCancelled });
+    if (isCancelled()) return;
 
     if (isPhotoUploaded(reply)) this.hasUploaded = true;
     showFlushbar(readMessage(reply) || Languages.of().general.network_error);

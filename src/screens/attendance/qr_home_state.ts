@@ -57,7 +57,7 @@ export class _QRHomeScreenState {
 
   private async sendAttendance(): Promise<void> {
     const outcome = await this.cycle.send(this.pressed, "0", "0");
-    // After a send without a reply the cycle has refreshed already.
+    // A send without a reply may yet be recorded, so no refresh is to confirm the status now.
     if (outcome !== "unknown") await this.cycle.refreshUser();
   }
 }

@@ -10,6 +10,14 @@ import { AuthLayout } from "./auth_layout";
 import styles from "./settings.module.css";
 import { _SettingsPageState } from "./settings_state";
 
+/** In the field itself: were React to put another text there, the caret would jump to its end. */
+function dropBlanks(field: HTMLInputElement): string {
+  for (let at = field.value.indexOf(" "); at >= 0; at = field.value.indexOf(" ")) {
+    field.setRangeText("", at, at + 1, "preserve");
+  }
+  return field.value;
+}
+
 /** The setup screen: where is the organisation's HR server? */
 export const SettingsPage = observer(({ onConfirmed }: { onConfirmed(): void }) => {
   const state = useScreenState((lifetime) => new _SettingsPageState(lifetime, onConfirmed));
@@ -40,7 +48,7 @@ export const SettingsPage = observer(({ onConfirmed }: { onConfirmed(): void }) 
           {...control}
           className={styles.address}
           value={address}
-          onChange={({ target }) => typeAddress(target.value)}
+          onChange={({ target }) => typeAddress(dropBlanks(target))}
           autoCapitalize="none"
           autoCorrect="off"
           autoComplete="off"

@@ -32,6 +32,7 @@ export class _SettingsPageState {
   readonly message: TimedMessage;
   readonly scan = new ScanState((code) => this.validateAndCheckQrCode(code));
   private readonly checks = new OneAtATime();
+  private cancelMove = () => {};
 
   constructor(
     private readonly lifetime: Lifetime,
@@ -46,7 +47,7 @@ export class _SettingsPageState {
   }
 
   typeAddress(text: string): void {
-    this.address = text.replaceAll(" ", "");
+    this.address = text;
   }
 
   send(): void {
@@ -71,6 +72,7 @@ export class _SettingsPageState {
 
   private async checkAddress(): Promise<void> {
     const { general, settings } = Languages.of();
+    this.cancelMove();
     if (!(await checkConnection("", { onlyNetwork: true }))) return showFlushbar(general.unable_connect);
 
     this.isLoading = true;
@@ -93,6 +95,6 @@ export class _SettingsPageState {
   private activeMessage(kind: MessageType, text: string): void {
     this.message.show(kind, text);
     // A tap hides the message sooner, but does not bring the move forward.
-    if (kind === "success") this.lifetime.after(messageTime, this.onConfirmed);
+    if (kind === "success") this.cancelMove = this.lifetime.after(messageTime, this.onConfirmed);
   }
 }

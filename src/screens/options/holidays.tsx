@@ -18,7 +18,7 @@ export const HolidaysPage = observer(({ user }: { user: User }) => {
       <dd>
         {days !== null && (
           <>
-            <bdi dir="ltr">{days}</bdi> {general.day}
+            <bdi dir="ltr">{Number(days.toFixed(2))}</bdi> {general.day}
           </>
         )}
       </dd>

@@ -1,10 +1,10 @@
 import { observer } from "mobx-react-lite";
-import { useState } from "react";
+import { useEffect, useState } from "react";
 import { Languages } from "@/localization/language/languages";
 import type { RequestKind } from "@/models/request";
 import type { User } from "@/models/user";
 import { AppBar } from "@/utils/widgets/app_bar";
-import { Pager } from "@/utils/widgets/pager";
+import { Pager, turnTime } from "@/utils/widgets/pager";
 import { TabBar } from "@/utils/widgets/tab_bar";
 import { RequestHistoryPage } from "./request_history";
 import { requestKinds } from "./request_kinds";
@@ -17,7 +17,13 @@ export const RequestsMainPage = observer((props: { kind: RequestKind; user: User
   const [visits, setVisits] = useState(0);
   const { new_request, request_history } = Languages.of().requestsList;
 
-  // The form keeps what was typed; the history is loaded anew each time that it is shown.
+  // The form keeps what was typed. The history goes once it has slid out, and is loaded anew for each visit.
+  useEffect(() => {
+    if (index === 1) return;
+    const timer = setTimeout(() => setVisits(0), turnTime);
+    return () => clearTimeout(timer);
+  }, [index]);
+
   const pages = [
     { label: new_request, content: <RequestNewPage {...props} /> },
     { label: request_history, content: visits > 0 && <RequestHistoryPage key={visits} {...props} /> },

@@ -1,5 +1,5 @@
 /** How long the app trusts what it has learnt of the employee's status and of the phone's position. */
-const trustTime = 120_000;
+export const trustTime = 120_000;
 
 /** Whether something happened recently enough. By the clock, since timers stand still while a phone sleeps. */
 export class Freshness {
@@ -13,6 +13,7 @@ export class Freshness {
     return this.since !== null && this.since <= now && now < this.since + this.duration;
   }
 
+  /** An answer counts from when it was asked for: the phone may have slept in between. */
   renew(since = new Date()): void {
     this.since = since.getTime();
   }

@@ -1,6 +1,7 @@
 import { IonDatetime } from "@ionic/react";
+import { clamp, getDaysInMonth, setDate } from "date-fns";
 import { observer } from "mobx-react-lite";
-import { useState } from "react";
+import { useEffect, useEffectEvent, useRef, useState } from "react";
 import { controlTexts } from "@/localization/control_texts";
 import { currentLocale } from "@/localization/locale_constant";
 import { formatDay, parseDay } from "@/utils/functions/time";
@@ -19,9 +20,7 @@ interface Props {
 }
 
 /** Ionic marks the chosen day `aria-selected`, which a screen reader ignores on a button. */
-function markChosenDay(calendar: HTMLIonDatetimeElement | null) {
-  const days = calendar?.shadowRoot;
-  if (!days) return;
+function markChosenDay(days: ShadowRoot) {
   const redraws = new MutationObserver(() => {
     for (const day of days.querySelectorAll("[part~=calendar-day]")) {
       day.removeAttribute("aria-selected");
@@ -32,13 +31,47 @@ function markChosenDay(calendar: HTMLIonDatetimeElement | null) {
   return () => redraws.disconnect();
 }
 
+/**
+ * Ionic puts the rolled month or year into the chosen day, and so drops the month that was paged to. This takes
+ * the rolls from it, and reports the month that the two wheels show.
+ */
+function takeRolls(calendar: ShadowRoot, onRoll: (month: Date) => void) {
+  const wheel = (name: string) =>
+    Number(calendar.querySelector<HTMLIonPickerColumnElement>(`.${name}-column`)?.value);
+  function take(roll: Event) {
+    roll.stopPropagation();
+    onRoll(new Date(wheel("year"), wheel("month") - 1));
+  }
+  calendar.addEventListener("ionChange", take, true);
+  return () => calendar.removeEventListener("ionChange", take, true);
+}
+
 export const DatePicker = observer(({ title, firstDay, openingDay, lastDay, onPick, onClosed }: Props) => {
   const [day, setDay] = useState(openingDay);
+  const calendar = useRef<HTMLIonDatetimeElement>(null);
+
+  const rollTo = useEffectEvent((month: Date) => {
+    const sameDay = setDate(month, Math.min(day.getDate(), getDaysInMonth(month)));
+    const rolled = clamp(sameDay, { start: firstDay, end: lastDay });
+    setDay(rolled);
+    // The view has to follow even when the roll leads back to the chosen day.
+    void calendar.current?.reset(formatDay(rolled));
+  });
+  useEffect(() => {
+    const parts = calendar.current?.shadowRoot;
+    if (!parts) return;
+    const undos = [markChosenDay(parts), takeRolls(parts, rollTo)];
+    return () => {
+      for (const undo of undos) undo();
+    };
+  }, []);
+
   const { ok, cancel } = controlTexts();
   const longDay = day.toLocaleDateString(currentLocale(), {
     weekday: "short",
     month: "short",
     day: "numeric",
+    year: "numeric",
   });
   return (
     <Modal kind="dialog" aria-label={title} className={styles.picker} onClosed={onClosed}>
@@ -49,7 +82,7 @@ export const DatePicker = observer(({ title, firstDay, openingDay, lastDay, onPi
             {longDay}
           </h2>
           <IonDatetime
-            ref={markChosenDay}
+            ref={calendar}
             presentation="date"
             size="cover"
             locale={currentLocale()}

@@ -1,4 +1,4 @@
-import { type ComponentProps, type ReactNode, useLayoutEffect, useRef, useState } from "react";
+import { type ComponentProps, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { createPortal } from "react-dom";
 import { useBackButton } from "@/utils/functions/back_button";
 import styles from "./modal.module.css";
@@ -14,9 +14,13 @@ interface Props extends Omit<ComponentProps<"dialog">, "children"> {
   children(close: CloseModal): ReactNode;
 }
 
+/** So long a dialog takes no tap, which would be the second of the double tap that has opened it. */
+const doubleTapTime = 400;
+
 export function Modal({ kind, onClosed, children, className = "", ...props }: Props) {
   const dialog = useRef<HTMLDialogElement>(null);
   const [isClosing, setIsClosing] = useState(false);
+  const [isOpening, setIsOpening] = useState(true);
 
   const close: CloseModal = (action) => {
     if (isClosing) return;
@@ -30,6 +34,10 @@ export function Modal({ kind, onClosed, children, className = "", ...props }: Pr
     dialog.current?.firstElementChild?.toggleAttribute("autofocus", true);
     dialog.current?.showModal();
   }, []);
+  useEffect(() => {
+    const timer = setTimeout(() => setIsOpening(false), doubleTapTime);
+    return () => clearTimeout(timer);
+  }, []);
 
   // Outside the screen, whose swipes would otherwise take the touches meant for the dialog.
   return createPortal(
@@ -38,6 +46,7 @@ export function Modal({ kind, onClosed, children, className = "", ...props }: Pr
       ref={dialog}
       role={kind === "alert" ? "alertdialog" : undefined}
       className={`${styles.modal} ${styles[kind]}`}
+      data-opening={isOpening}
       data-closing={isClosing}
       onClick={({ target }) => target === dialog.current && kind !== "alert" && close()}
       onCancel={(event) => {

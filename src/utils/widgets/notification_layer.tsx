@@ -22,21 +22,35 @@ export const NotificationLayer = observer(() => (
           {content}
         </PassingNotice>
       ))}
-      {flushbars.shown.map(({ id, content, remove }) => (
-        <PassingNotice key={id} className={styles.rising} milliseconds={flushbarTime} onGone={remove}>
-          <SwipeAway onGone={remove}>
-            <div className={styles.flushbar}>
-              <Icon name="info" size={28} className={styles.pulse} />
-              <bdi>{content}</bdi>
-            </div>
-          </SwipeAway>
-        </PassingNotice>
-      ))}
-      {snackBars.shown.map(({ id, content, remove }) => (
-        <PassingNotice key={id} className={styles.snackBar} milliseconds={toastTime} onGone={remove}>
-          {content}
-        </PassingNotice>
-      ))}
+      <div className={styles.bars}>
+        {flushbars.shown.map(({ id, content, remove }) => (
+          <PassingNotice
+            key={id}
+            className={styles.rising}
+            zIndex={id}
+            milliseconds={flushbarTime}
+            onGone={remove}
+          >
+            <SwipeAway onGone={remove}>
+              <div className={styles.flushbar}>
+                <Icon name="info" size={28} className={styles.pulse} />
+                <bdi>{content}</bdi>
+              </div>
+            </SwipeAway>
+          </PassingNotice>
+        ))}
+        {snackBars.shown.map(({ id, content, remove }) => (
+          <PassingNotice
+            key={id}
+            className={styles.snackBar}
+            zIndex={id}
+            milliseconds={toastTime}
+            onGone={remove}
+          >
+            {content}
+          </PassingNotice>
+        ))}
+      </div>
     </div>
   </>
 ));

@@ -16,6 +16,9 @@ interface Props {
   timing?: string;
 }
 
+/** In milliseconds, unless the pager is given a timing. */
+export const turnTime = 300;
+
 /** A flick turns the page too, however short. In pixels a millisecond. */
 const flickSpeed = 0.3;
 
@@ -24,7 +27,7 @@ const aboveSwipeBack = 102;
 const swipeBackEdge = 20;
 
 /** Pages side by side, one of them in view, turned by a swipe in either text direction. */
-export function Pager({ pages, index, onChange, timing = "300ms ease" }: Props) {
+export function Pager({ pages, index, onChange, timing = `${turnTime}ms ease` }: Props) {
   const frame = useRef<HTMLDivElement>(null);
 
   /** The page that a drag by so many pixels brings into view, if there is one. */

@@ -2,13 +2,14 @@ import { type ReactNode, useEffect, useState } from "react";
 
 interface Props {
   className: string | undefined;
+  zIndex?: number;
   /** Until it begins to leave. Its class animates it out once it has `data-leaving`. */
   milliseconds: number;
   onGone(): void;
   children: ReactNode;
 }
 
-export function PassingNotice({ className, milliseconds, onGone, children }: Props) {
+export function PassingNotice({ className, zIndex, milliseconds, onGone, children }: Props) {
   const [isLeaving, setIsLeaving] = useState(false);
 
   useEffect(() => {
@@ -19,6 +20,7 @@ export function PassingNotice({ className, milliseconds, onGone, children }: Pro
   return (
     <div
       className={className}
+      style={{ zIndex }}
       data-leaving={isLeaving || undefined}
       onAnimationEnd={({ target, currentTarget }) => isLeaving && target === currentTarget && onGone()}
     >
