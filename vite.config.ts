@@ -1,11 +1,13 @@
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vitest/config";
+import phones from "./capacitor.config.ts";
 
 export default defineConfig({
   base: "./",
   plugins: [react()],
   resolve: { tsconfigPaths: true },
   build: {
+    target: [`chrome${phones.android?.minWebViewVersion}`, "ios16.4", "safari16.4", "firefox114"],
     // Icons ride in the script; a font is fetched only when a text needs it.
     assetsInlineLimit: (file) => file.endsWith(".svg"),
     rolldownOptions: {

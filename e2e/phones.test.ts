@@ -1,3 +1,4 @@
+import config from "../capacitor.config.ts";
 import { cards, tokenKey } from "./support/app.ts";
 import { takePhoto } from "./support/camera.ts";
 import { expect, test } from "./support/fixtures.ts";
@@ -103,6 +104,29 @@ for (const [system, store] of [
       await expect(app.message).toContainText("saved successfully");
     });
 
+    test("the field in use and Send stay above the keyboard", async ({ app, page, phone }) => {
+      const keyboardTop = 340;
+      async function typeInto(name: string) {
+        await page.setViewportSize({ width: 375, height: 667 });
+        await app.inReach(app.field(name)).tap();
+        await phone.raiseKeyboard(keyboardTop);
+        // Android's web view does this by itself.
+        if (system === "android")
+          await app.field(name).evaluate((field) => field.scrollIntoView({ block: "nearest" }));
+        for (const control of [app.field(name), app.button("Send")]) {
+          await expect(control).toBeInViewport({ ratio: 0.99 });
+          const { y = 0, height = 0 } = (await control.boundingBox()) ?? {};
+          expect(y + height).toBeLessThanOrEqual(keyboardTop);
+        }
+      }
+      await app.launchAtSignIn();
+      await typeInto("Card Number");
+      expect(phone.hasDoneBar).toBe(system === "ios");
+      await app.signIn(cards.anywhere);
+      await app.tap("Requests", "Transfer Request");
+      await typeInto("Reason of Movement");
+    });
+
     test("a refused camera says so in the scanner, and leaves the picture as it is", async ({
       app,
       phone,
@@ -190,10 +214,7 @@ test("the footer opens the maker's site, and keeps quiet when nothing can open i
   await expect.poll(() => phone.openedUrls).toEqual(["https://veltrane.example"]);
 });
 
-test("the controls keep clear of a notch and a gesture bar, and Send of the keyboard", async ({
-  app,
-  page,
-}) => {
+test("the controls keep clear of a notch and a gesture bar", async ({ app, page }) => {
   const [top, bottom] = [47, 34];
   const emulation = await page.context().newCDPSession(page);
   await emulation.send("Emulation.setSafeAreaInsetsOverride", { insets: { top, bottom } });
@@ -211,15 +232,12 @@ test("the controls keep clear of a notch and a gesture bar, and Send of the keyb
   await expectClear("Year 2026");
   await app.tap("Back", "Requests", "Quitting Request");
   await expectClear("Back", "Send");
+});
 
-  // The keyboard takes its room from the web view.
-  await page.setViewportSize({ width: 390, height: 440 });
-  await expect(app.field("The Cause Of Quitting")).toBeInViewport({ ratio: 1 });
-  await expect(app.button("Send")).toBeInViewport({ ratio: 1 });
-
-  await app.tap("Back");
-  await app.signOut("Maya Haddad, Accountant");
-  await app.field("Card Number").click();
-  await app.button("Send").scrollIntoViewIfNeeded();
-  await expect(app.field("Card Number")).toBeInViewport({ ratio: 1 });
+test("a web view that is too old gets a page that says what to update", async ({ page, appUrl }) => {
+  await page.goto(`${appUrl}/${config.server?.errorPath}`);
+  await expect(page.getByRole("paragraph")).toHaveText([
+    /update Android System WebView/,
+    /تحديث Android System WebView/,
+  ]);
 });

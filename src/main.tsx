@@ -5,6 +5,7 @@ import { createRoot } from "react-dom/client";
 import { preloadFont } from "./fonts";
 import { currentDirection, currentLocale, restoreLanguage } from "./localization/locale_constant";
 import { MyApp } from "./my_app";
+import { setUpKeyboard } from "./platform/keyboard";
 import { prefersReducedMotion } from "./platform/motion";
 import { onSystemBack } from "./platform/system_back";
 import { handleBackPress } from "./utils/functions/back_button";
@@ -12,6 +13,7 @@ import { handleBackPress } from "./utils/functions/back_button";
 function main(): void {
   setupIonicReact({ mode: "md", hardwareBackButton: false, rippleEffect: !prefersReducedMotion() });
   onSystemBack(handleBackPress);
+  setUpKeyboard();
 
   autorun(() => Object.assign(document.documentElement, { lang: currentLocale(), dir: currentDirection() }));
   autorun(() => preloadFont(currentLocale()));

@@ -24,6 +24,9 @@ export class PhoneState {
   /** The JPEG that the camera or the gallery hands over; with none, the user cancels. */
   picture: Buffer | null = null;
 
+  /** Above the keyboard of iOS. Its plugin takes the bar away at the start. */
+  hasDoneBar = false;
+
   canOpenUrls = true;
   readonly openedUrls: string[] = [];
   exited = false;

@@ -27,10 +27,10 @@ const languages = {
   },
   ios: {
     ownSources: ["ios/App/App", "node_modules/@capacitor/ios/Capacitor/Capacitor/Plugins"],
-    files: "**/*.swift",
-    pluginName: /let jsName = "(\w+)"/,
+    files: "**/*.{swift,m}",
+    pluginName: /let jsName = "(\w+)"|^CAP_PLUGIN\(\w+, "(\w+)"/m,
     method:
-      /(?:CAPPluginMethod|\.init)\((?:name: "|#selector\()(?<name>\w+)(?:.*PluginReturn(?<rtype>\w+))?/g,
+      /(?:(?:CAPPluginMethod|\.init)\((?:name: "|#selector\()|CAP_PLUGIN_METHOD\()(?<name>\w+)(?:.*PluginReturn(?<rtype>\w+))?/g,
   },
 };
 

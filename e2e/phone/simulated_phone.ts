@@ -13,6 +13,7 @@ import { camera } from "./plugins/camera.ts";
 import { device, deviceIdentifiers } from "./plugins/device.ts";
 import { filesystem } from "./plugins/filesystem.ts";
 import { geolocation } from "./plugins/geolocation.ts";
+import { keyboard, shrinksForKeyboard } from "./plugins/keyboard.ts";
 import { network } from "./plugins/network.ts";
 import { shell } from "./plugins/shell.ts";
 import { stores } from "./plugins/stores.ts";
@@ -24,6 +25,7 @@ const methods = {
   ...device,
   ...filesystem,
   ...geolocation,
+  ...keyboard,
   ...network,
   ...shell,
   ...stores,
@@ -65,6 +67,12 @@ export class SimulatedPhone extends PhoneState {
       }
       Capacitor.triggerEvent("backbutton", "document");
     }, Array.from(this.#backListeners));
+  }
+
+  /** The keyboard comes up, as far as that many pixels from the top of the screen. */
+  async raiseKeyboard(top: number) {
+    const { width = 0 } = this.#page?.viewportSize() ?? {};
+    if (shrinksForKeyboard(this.platform)) await this.#page?.setViewportSize({ width, height: top });
   }
 
   /**

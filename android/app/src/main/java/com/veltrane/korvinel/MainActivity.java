@@ -8,8 +8,6 @@ public class MainActivity extends BridgeActivity {
 
     @Override
     protected void onCreate(Bundle savedInstanceState) {
-        // Android silently repeats a request whose reused connection broke, and the server changes data on GET.
-        System.setProperty("http.keepAlive", "false");
         registerPlugin(KorvinelDevicePlugin.class);
         super.onCreate(savedInstanceState);
         // Edge to edge is the default only from Android 15 on.
