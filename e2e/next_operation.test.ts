@@ -95,7 +95,8 @@ for (const [tab, { card, control, offered }] of Object.entries({ byPosition, byC
     onTab(
       "an arrival that the server records after its 504 is not sent again",
       async ({ app, hr, press, expectNext }) => {
-        hr.answer("attnd", () => json(null, 504));
+        // A look at another app meanwhile must not confirm the status either.
+        hr.answer("attnd", () => app.sleep(5000).then(() => json(null, 504)));
         await press("in");
         await app.expectResult("Unable to save attendance");
         hr.restore("attnd");
@@ -303,5 +304,10 @@ test.describe("under a distance limit", () => {
     expect(fixes()).toHaveLength(2);
     await app.tap("Map");
     await expect(app.button("Refresh")).toBeVisible();
+
+    phone.hold("Geolocation.getCurrentPosition");
+    await app.sleep(2 * minute);
+    await expect.poll(fixes).toHaveLength(3);
+    expect(await app.spinner.count()).toBe(0);
   });
 });

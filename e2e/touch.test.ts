@@ -23,7 +23,7 @@ test("the calendar's wheel starts from the month on view and changes only what i
     await expect(onView).toHaveText(month);
   }
   async function rollTo(option: string, month: string, heading: string) {
-    await onView.tap();
+    await app.inReach(onView).tap();
     await page.locator("ion-picker-column-option", { hasText: option }).tap();
     await expect(app.dialog.getByRole("heading")).toContainText(heading);
     await onView.tap();
@@ -44,6 +44,24 @@ test("the calendar's wheel starts from the month on view and changes only what i
   await rollTo("2031", "January 2031", "Jan 1, 2031");
   await rollTo("2029", "January 2029", "Jan 1, 2029");
   await rollTo("2027", "March 2027", "Mar 31, 2027");
+});
+
+test("a year that shortens the month wheel leaves it on the first month allowed", async ({ app, page }) => {
+  await page.clock.setSystemTime(new Date("2026-06-15T09:00"));
+  await app.launchAs(cards.anywhere);
+  await app.tap("Requests", "Vacation Request");
+  await app.field("To Date").tap();
+  await app.tap("Show year picker");
+  const heading = app.dialog.getByRole("heading");
+  const option = (hasText: string) => page.locator("ion-picker-column-option", { hasText });
+  await option("2027").tap();
+  await expect(heading).toContainText("Jun 15, 2027");
+  await app.rollToFirst(page.locator(".month-column"));
+  await expect(heading).toContainText("Jan 15, 2027");
+  await app.rollToFirst(page.locator(".year-column"));
+  await expect(option("January")).toHaveCount(0);
+  await expect(option("June")).toBeInViewport({ ratio: 0.9 });
+  await expect(heading).toContainText("Jun 15, 2026");
 });
 
 test.describe("bars", () => {
@@ -110,6 +128,7 @@ for (const reducedMotion of ["reduce", "no-preference"] as const) {
       await reason.fill("Moving abroad");
       for (const path of [
         [5, 28],
+        [5, 180],
         [5, 300, 40],
       ]) {
         await app.tap("New Request");

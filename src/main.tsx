@@ -11,7 +11,12 @@ import { onSystemBack } from "./platform/system_back";
 import { handleBackPress } from "./utils/functions/back_button";
 
 function main(): void {
-  setupIonicReact({ mode: "md", hardwareBackButton: false, rippleEffect: !prefersReducedMotion() });
+  setupIonicReact({
+    mode: "md",
+    hardwareBackButton: false,
+    inputShims: false,
+    rippleEffect: !prefersReducedMotion(),
+  });
   onSystemBack(handleBackPress);
   setUpKeyboard();
 

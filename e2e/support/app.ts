@@ -9,6 +9,8 @@ export const tokenKey = "capacitor-storage_api_token";
 
 const splashTime = 2300;
 
+type Point = { x: number; y: number };
+
 /** The app as an employee meets it. Its clock runs, and a test may push it forward. */
 export class App {
   readonly page: Page;
@@ -116,9 +118,13 @@ export class App {
       );
   }
 
-  /** Not under an overlay, and not on a screen that is being replaced, or that another is sliding over. */
+  /**
+   * Not under an overlay, not in a dialog that takes no taps yet, and not on a screen that is being replaced or
+   * that another is sliding over.
+   */
   inReach(element: Locator): Locator {
-    return element.and(this.page.locator(":not([inert] *, ion-nav > .ion-page:has(~ .ion-page) *)"));
+    const outOfReach = "[inert] *, [data-opening=true] *, ion-nav > .ion-page:has(~ .ion-page) *";
+    return element.and(this.page.locator(`:not(${outOfReach})`));
   }
 
   /** Taps these buttons or tabs, one after the other. */
@@ -212,29 +218,44 @@ export class App {
 
   /** A finger's quick stroke across the screen. */
   async swipe(fromX: number, toX: number, y = 400) {
-    await this.#touch([fromX, toX], y, async () => {});
+    await this.#touch([
+      { x: fromX, y },
+      { x: toX, y },
+    ]);
   }
 
-  /** A finger's way through these points, too slow to count as a flick. It rests at the last one for `look`. */
+  /** A finger's way across the screen, too slow to count as a flick. It rests at the end for `look`. */
   async drag(path: number[], look?: () => Promise<void>) {
-    await this.#touch(path, 400, () => this.page.clock.fastForward(100), look);
+    // Events reach the page when they will. On a clock that only jumps, no two are a short time apart.
+    await this.stopClock();
+    await this.#touch(
+      path.map((x) => ({ x, y: 400 })),
+      () => this.page.clock.fastForward(150),
+      look,
+    );
+    await this.page.clock.resume();
   }
 
-  async #touch(
-    [start = 0, ...stops]: number[],
-    y: number,
-    pause: () => Promise<void>,
-    look = async () => {},
-  ) {
+  /** Drags a wheel down to its first row. */
+  async rollToFirst(wheel: Locator) {
+    await wheel.hover();
+    const { x = 0, y = 0, width = 0 } = (await wheel.boundingBox()) ?? {};
+    await this.#touch([y + 20, y + 280].map((y) => ({ x: x + width / 2, y })));
+  }
+
+  async #touch(path: Point[], pause = async () => {}, look = async () => {}) {
     const input = await this.page.context().newCDPSession(this.page);
     const steps = 10;
-    let from = start;
-    await input.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x: from, y }] });
+    let [from = { x: 0, y: 0 }, ...stops] = path;
+    await input.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [from] });
     for (const to of stops) {
       for (let step = 1; step <= steps; step++) {
+        const along = (axis: keyof Point) => from[axis] + ((to[axis] - from[axis]) * step) / steps;
+        await input.send("Input.dispatchTouchEvent", {
+          type: "touchMove",
+          touchPoints: [{ x: along("x"), y: along("y") }],
+        });
         await pause();
-        const touchPoints = [{ x: from + ((to - from) * step) / steps, y }];
-        await input.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints });
       }
       from = to;
     }

@@ -36,7 +36,7 @@ export class AttendanceCycle {
   private readonly operations = new OneAtATime();
   private readonly status = new Freshness();
   private readonly lock = new Freshness(lockTime);
-  /** That of the refresh on the return to the foreground, which no operation waits for. */
+  /** Of the refresh on the return to the foreground. An operation ends it rather than wait for it. */
   private catchUpLifetime: Lifetime | null = null;
 
   constructor(
@@ -57,7 +57,7 @@ export class AttendanceCycle {
       await this.checkLastOperation();
       await this.refreshUser();
     });
-    this.lifetime.onForeground(() => this.perform(this.catchUp));
+    this.lifetime.onForeground(this.catchUp);
   }
 
   /** Whether a press may start an operation now. During the lock the employee is told why not. */
@@ -70,10 +70,8 @@ export class AttendanceCycle {
 
   /** One task at a time and no refresh beside it, whose older status might come last. */
   perform(task: () => Promise<void>): Promise<void> {
-    return this.operations.runNext(() => {
-      this.catchUpLifetime?.end();
-      return task();
-    });
+    this.catchUpLifetime?.end();
+    return this.operations.runNext(task);
   }
 
   /**
@@ -111,8 +109,9 @@ export class AttendanceCycle {
   }
 
   /** Without overlay or bar: the employee may be back for a crop, a scan or another tab. */
-  private async catchUp(): Promise<void> {
-    if (this.status.isFresh || this.lifetime.isOver) return;
+  private catchUp(): void {
+    if (this.status.isFresh || this.operations.isBusy) return;
+    this.catchUpLifetime?.end();
     this.catchUpLifetime = new Lifetime();
     this.catchUpLifetime.begin();
     void this.followServer({ lifetime: this.catchUpLifetime, isUnasked: true });
@@ -147,6 +146,7 @@ export class AttendanceCycle {
     const wasNext = operation === this.operation;
     const wasConfirmed = this.status.isFresh;
     const sentAt = new Date();
+    // A press that the phone has slept over is not sent any more.
     const press = new Freshness();
     press.renew(sentAt);
 

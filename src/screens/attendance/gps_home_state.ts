@@ -52,7 +52,7 @@ export class _GPSHomeScreenState {
 
   async getLocationNew(): Promise<void> {
     this.locating = true;
-    if ((await this.takeFix()) && (await checkConnection(buildSettings.mapHost))) this.mapAvailable = true;
+    await this.locate();
     this.locating = false;
   }
 
@@ -108,7 +108,11 @@ export class _GPSHomeScreenState {
   }
 
   private async renewAgedFix(): Promise<void> {
-    if (!this.fix.isFresh && (await canLocateUnasked())) await this.getLocationNew();
+    if (!this.fix.isFresh && (await canLocateUnasked())) await this.locate();
+  }
+
+  private async locate(): Promise<void> {
+    if ((await this.takeFix()) && (await checkConnection(buildSettings.mapHost))) this.mapAvailable = true;
   }
 
   /** Asks for a fix, or joins the wait for one. Answers whether it came. */

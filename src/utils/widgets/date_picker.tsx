@@ -46,6 +46,16 @@ function takeRolls(calendar: ShadowRoot, onRoll: (month: Date) => void) {
   return () => calendar.removeEventListener("ionChange", take, true);
 }
 
+/** A wheel that loses months to a bound would come to rest on any other, and report that as rolled. */
+function keepWheelInPlace(calendar: ShadowRoot) {
+  const losses = new MutationObserver((changes) => {
+    const months = calendar.querySelector<HTMLIonPickerColumnElement>(".month-column");
+    if (changes.some(({ target }) => target === months)) void months?.scrollActiveItemIntoView();
+  });
+  losses.observe(calendar, { subtree: true, childList: true });
+  return () => losses.disconnect();
+}
+
 export const DatePicker = observer(({ title, firstDay, openingDay, lastDay, onPick, onClosed }: Props) => {
   const [day, setDay] = useState(openingDay);
   const calendar = useRef<HTMLIonDatetimeElement>(null);
@@ -60,7 +70,7 @@ export const DatePicker = observer(({ title, firstDay, openingDay, lastDay, onPi
   useEffect(() => {
     const parts = calendar.current?.shadowRoot;
     if (!parts) return;
-    const undos = [markChosenDay(parts), takeRolls(parts, rollTo)];
+    const undos = [markChosenDay(parts), takeRolls(parts, rollTo), keepWheelInPlace(parts)];
     return () => {
       for (const undo of undos) undo();
     };
