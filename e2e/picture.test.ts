@@ -9,7 +9,8 @@ const avatar = (app: App) => app.page.getByRole("img", { name: "Profile picture"
 /** The size of the avatar's picture, and the strongest colour near its top and near its bottom. */
 const describeAvatar = (app: App) =>
   avatar(app).evaluate(async (image: HTMLImageElement) => {
-    await image.decode();
+    // The kept copy may give way to a new picture meanwhile, which aborts the decoding.
+    await image.decode().catch(() => image.decode());
     const context = new OffscreenCanvas(1, 10).getContext("2d") as OffscreenCanvasRenderingContext2D;
     context.drawImage(image, 0, 0, 1, 10);
     const [top, bottom] = [1, 8].map((y) => {
