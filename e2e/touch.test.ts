@@ -98,6 +98,8 @@ test.describe("bars", () => {
     phone.link = "none";
     await app.tap("Cancel", "ATTEND");
     await expectBarsClearOf(app, 2, app.button("ATTEND"), app.tab("Requests"));
+    await app.tap("Map");
+    await expectBarsClearOf(app, 2, app.button("ATTEND"));
   });
 
   for (const [name, viewport] of Object.entries({
