@@ -33,9 +33,9 @@ test.describe("setup", () => {
 
     hr.office.method = "GPS";
     const typed = hr.url.replace("http", "Http");
-    await address.pressSequentially(` ${typed.replace(":", "")}`);
+    await address.pressSequentially(` ${typed.replace(":", "")}  `);
     await address.evaluate((input: HTMLInputElement) => input.setSelectionRange(4, 4));
-    await page.keyboard.type(" : ");
+    await page.keyboard.type("  :  ");
     await expect(address).toHaveValue(typed);
     await app.stopClock();
     await app.doubleTap("Send");

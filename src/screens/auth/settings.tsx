@@ -48,7 +48,8 @@ export const SettingsPage = observer(({ onConfirmed }: { onConfirmed(): void }) 
           {...control}
           className={styles.address}
           value={address}
-          onChange={({ target }) => typeAddress(dropBlanks(target))}
+          // React never sees a blank go, and so would take a second one for no change.
+          onInput={({ currentTarget }) => typeAddress(dropBlanks(currentTarget))}
           autoCapitalize="none"
           autoCorrect="off"
           autoComplete="off"
