@@ -34,7 +34,10 @@ export class WebKit {
     if (this.#driver?.pid) process.kill(-this.#driver.pid);
   }
 
-  open = (url: string) => this.#send("POST", "/url", { url });
+  async open(url: string) {
+    await this.#send("POST", "/url", { url });
+    await this.#run(watchNavigator);
+  }
 
   screenshot = async () => Buffer.from(await this.#send("GET", "/screenshot"), "base64");
 
@@ -81,9 +84,17 @@ export class WebKit {
   }
 }
 
-// These two run in the page.
+// These three run in the page.
+
+/** A move begins some frames before its animation does, and a click in between is ignored. */
+function watchNavigator() {
+  const mark = (isOn: boolean) => () => document.body.toggleAttribute("data-navigating", isOn);
+  document.addEventListener("ionNavWillChange", mark(true), { capture: true });
+  document.addEventListener("ionNavDidChange", mark(false), { capture: true });
+}
 
 const isMoving = () =>
+  document.body.hasAttribute("data-navigating") ||
   document
     .getAnimations()
     .some((animation) => animation.playState === "running" && animation.effect?.getTiming().iterations === 1);
