@@ -194,7 +194,11 @@ test("an arrival whose reply is lost while the phone sleeps counts by the server
   await expect(app.page.getByRole("region", { name: "Last Attendance" })).toContainText("2026-03-1107:58");
 });
 
-test("a scan is for the operation that its banner offered", async ({ app, page, hr }) => {
+test("a scan is for the operation that its banner offered, and for two minutes", async ({
+  app,
+  page,
+  hr,
+}) => {
   await app.launchAs(cards.qr);
   await app.tap("Scan QR To Attend");
   await expect(page.locator("video")).toHaveJSProperty("paused", false);
@@ -206,6 +210,14 @@ test("a scan is for the operation that its banner offered", async ({ app, page, 
   await app.tap("Flip camera");
   await expect(app.notices).toHaveText(statusChanged);
   expect(hr.calls("remove_code")).toEqual([]);
+
+  const release = hr.hold("remove_code");
+  await app.tap("Scan QR To Leave");
+  await expect.poll(() => hr.calls("remove_code")).toHaveLength(1);
+  await app.sleep(240 * minute);
+  release();
+  await app.expectResult("Unable to save leave");
+  expect(hr.calls("attnd")).toEqual([]);
 });
 
 test("the refresh on the return covers no crop, holds up no press, and does not come last", async ({

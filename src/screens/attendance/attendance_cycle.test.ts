@@ -16,7 +16,7 @@ const { getDay, setDay } = vi.hoisted(() => {
 });
 vi.mock("@/platform/http", () => ({ httpGet: (url: string) => getDay().exchange(url) }));
 vi.mock("@/api/token_store", () => ({ tokenStore: { read: async () => "token" } }));
-vi.mock("@/platform/connectivity", () => ({ getLink: async () => (getDay().isOnline ? "wifi" : "none") }));
+vi.mock("@/platform/connectivity", () => ({ getLink: async () => getDay().testLink() }));
 vi.mock("@/platform/position", () => ({
   getCurrentPosition: async () => ({ latitude: 1, longitude: 1 }),
   canLocateUnasked: async () => true,
@@ -36,8 +36,14 @@ const fate = fc.record({
   loss: fc.constantFrom("none", "none", "request", "reply", "late"),
   sleepsOverIt: fc.constantFrom(false, false, false, true),
 });
-const network = fc.record({ attnd: fate, firstLogin: fate });
-const healthy = { loss: "none", sleepsOverIt: false } as const;
+const network = fc.record({
+  attnd: fate,
+  firstLogin: fate,
+  codeCheckMinutes: fc.constantFrom(0, 0, 1, 2, 240),
+  linkTestMinutes: fc.constantFrom(0, 0, 0, 1),
+});
+const answered = { loss: "none", sleepsOverIt: false } as const;
+const healthy = { attnd: answered, firstLogin: answered, codeCheckMinutes: 1, linkTestMinutes: 0 } as const;
 
 const step = fc.oneof(
   { weight: 4, arbitrary: fc.record({ does: fc.constant("press"), isGrey: fc.boolean(), network }) },
@@ -59,7 +65,9 @@ class Day {
   private next: Operation = "attendance";
   private records: Operation[] = [];
   private lateSends = 0;
-  private network: Step["network"] = { attnd: healthy, firstLogin: healthy };
+  /** Of the requests that use up a code or record something. */
+  private sendTimes: number[] = [];
+  private network: Step["network"] = healthy;
   private state!: _GPSHomeScreenState | _QRHomeScreenState;
 
   constructor(private readonly Screen: typeof _GPSHomeScreenState | typeof _QRHomeScreenState) {}
@@ -85,15 +93,22 @@ class Day {
   /** The first press may only learn that the status has changed. */
   async expectToGoOn() {
     this.isOnline = true;
-    this.network = { attnd: healthy, firstLogin: healthy };
+    this.network = healthy;
     this.sleep(1, false);
     const isGreen = () => this.press(this.state.cycle.operation);
     expect((await isGreen()) || (await isGreen())).toBe(true);
     expect(this.state.cycle.operation).toBe(this.next);
   }
 
+  testLink() {
+    this.sleep(this.network.linkTestMinutes, false);
+    return this.isOnline ? "wifi" : "none";
+  }
+
   async exchange(url: string) {
     const action = new URL(url).searchParams.get("action");
+    if (action !== "firstLogin") this.sendTimes.push(Date.now());
+    if (action === "remove_code") this.sleep(this.network.codeCheckMinutes, true);
     if (action !== "attnd" && action !== "firstLogin") return { status: 200, body: '{"message":"done"}' };
 
     const { loss, sleepsOverIt } = this.network[action];
@@ -111,13 +126,17 @@ class Day {
     const pressed = state instanceof _GPSHomeScreenState ? wish : state.cycle.operation;
     message.hide();
     this.records = [];
+    this.sendTimes = [];
     if (state instanceof _GPSHomeScreenState) {
       state.press(pressed);
+      await settle();
     } else {
+      const scannedAt = Date.now();
       state.pressBanner();
       state.scan.takeCode("code-1");
+      await settle();
+      for (const time of this.sendTimes) expect(time - scannedAt).toBeLessThan(2 * minute);
     }
-    await settle();
 
     const isGreen = message.showMessage && message.messageType === "success";
     if (isGreen)
@@ -166,7 +185,7 @@ test.each([
   ["by position", _GPSHomeScreenState],
   ["by code", _QRHomeScreenState],
 ])(
-  "%s no press records the opposite, no green card lacks its record, and the employee can go on",
+  "%s no press records the opposite, no green card lacks its record, no old scan is sent, and the employee can go on",
   async (_, Screen) => {
     vi.useFakeTimers({ toFake: ["Date", "setTimeout", "clearTimeout"] });
     vi.stubGlobal("document", new EventTarget());

@@ -86,12 +86,17 @@ export class AttendanceCycle {
     return false;
   }
 
-  /** Sends the operation from that position. Null when it was held back. */
-  async send(operation: Operation, latitude: string, longitude: string): Promise<AttendanceOutcome | null> {
+  /** Sends the operation from that position, or on that scan while it is fresh. Null when it was held back. */
+  async send(
+    operation: Operation,
+    latitude: string,
+    longitude: string,
+    scan?: Freshness,
+  ): Promise<AttendanceOutcome | null> {
     // Once more, since the wait for a fix or for the code's check may have been long.
     if (!(await this.confirmNext(operation))) return null;
     const path = Constant.apiAttendance(this.user.userCardNumber, latitude, longitude);
-    const outcome = await this.ask(operation, path);
+    const outcome = await this.ask(operation, path, scan);
     if (outcome === "afterSchedule") {
       const choose = (status: "in" | "out") => () => this.perform(() => this.sendAttendAfterSchedule(status));
       afterScheduleAlert(choose("in"), choose("out"));
@@ -106,6 +111,10 @@ export class AttendanceCycle {
     const hadConnection = await this.followServer({ lifetime: this.lifetime });
     this.isLoading = false;
     return hadConnection;
+  }
+
+  activeMessage(operation: Operation, type: MessageType): void {
+    this.message.show(type, getMessage(operation, type));
   }
 
   /** Without overlay or bar: the employee may be back for a crop, a scan or another tab. */
@@ -141,14 +150,18 @@ export class AttendanceCycle {
     if ((await this.ask(operation, path)) === "afterSchedule") this.activeMessage(operation, "failed");
   }
 
-  /** Asks the server to record the operation, and shows what came of it. Null without a connection. */
-  private async ask(operation: Operation, path: string): Promise<AttendanceOutcome | null> {
+  /**
+   * Asks the server to record the operation, and shows what came of it. Null without a connection. A press that
+   * the phone has slept over is not sent any more.
+   */
+  private async ask(
+    operation: Operation,
+    path: string,
+    press = Freshness.fromNow(),
+  ): Promise<AttendanceOutcome | null> {
     const wasNext = operation === this.operation;
     const wasConfirmed = this.status.isFresh;
     const sentAt = new Date();
-    // A press that the phone has slept over is not sent any more.
-    const press = new Freshness();
-    press.renew(sentAt);
 
     const road = { lifetime: this.lifetime, overlay: this, changesData: true };
     const answer = await askServer(path, { ...road, isCancelled: () => !press.isFresh });
@@ -180,10 +193,6 @@ export class AttendanceCycle {
     else this.saveLeave(_formatDateTime(time));
     this.status.renew(time);
     this.addDelayTimeBetweenAttendAndLeave();
-  }
-
-  private activeMessage(operation: Operation, type: MessageType): void {
-    this.message.show(type, getMessage(operation, type));
   }
 
   private saveAttendance(time: string): void {

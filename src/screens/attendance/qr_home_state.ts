@@ -2,6 +2,7 @@ import { Languages } from "@/localization/language/languages";
 import { isCodeAccepted } from "@/models/outcomes";
 import type { User } from "@/models/user";
 import { Constant } from "@/shared/constants";
+import { Freshness } from "@/utils/functions/freshness";
 import type { Lifetime } from "@/utils/functions/lifetime";
 import { showAlert } from "@/utils/functions/notifications";
 import type { Operation } from "@/utils/functions/preferences";
@@ -38,25 +39,32 @@ export class _QRHomeScreenState {
     if (text === null) return showAlert("error", attendance.couldnt_scan);
     const [code = "", id] = text.replace(/["']/g, "").split("-");
     if (id === undefined) return showAlert("error", attendance.invalid_qr_2);
-    await this.cycle.perform(() => this.checkQRCode(code, id));
+    // Like a fix, a scan tells where the employee is now, not where they will be when the phone wakes.
+    const scan = Freshness.fromNow();
+    await this.cycle.perform(() => this.checkQRCode(code, id, scan));
   }
 
-  private async checkQRCode(code: string, id: string): Promise<void> {
+  private async checkQRCode(code: string, id: string, scan: Freshness): Promise<void> {
     const { cycle } = this;
     if (!(await cycle.confirmNext(this.pressed))) return;
     const answer = await askServer(Constant.apiCheckQR(code, id), {
       lifetime: cycle.lifetime,
       overlay: cycle,
       changesData: true,
+      isCancelled: () => !scan.isFresh,
     });
     if (!answer) return;
-    if (isCodeAccepted(answer.reply)) return this.sendAttendance();
+    if (!scan.isFresh) {
+      await cycle.refreshUser();
+      return cycle.activeMessage(this.pressed, "failed");
+    }
+    if (isCodeAccepted(answer.reply)) return this.sendAttendance(scan);
     const { general, attendance } = Languages.of();
     showAlert("error", answer.reply === null ? general.network_error : attendance.invalid_qr_1);
   }
 
-  private async sendAttendance(): Promise<void> {
-    const outcome = await this.cycle.send(this.pressed, "0", "0");
+  private async sendAttendance(scan: Freshness): Promise<void> {
+    const outcome = await this.cycle.send(this.pressed, "0", "0", scan);
     // A send without a reply may yet be recorded, so no refresh is to confirm the status now.
     if (outcome !== "unknown") await this.cycle.refreshUser();
   }

@@ -1,4 +1,4 @@
-/** How long the app trusts what it has learnt of the employee's status and of the phone's position. */
+/** How long the app trusts what it has learnt: the employee's status, the phone's position, a scanned code. */
 export const trustTime = 120_000;
 
 /** Whether something happened recently enough. By the clock, since timers stand still while a phone sleeps. */
@@ -6,6 +6,12 @@ export class Freshness {
   private since: number | null = null;
 
   constructor(private readonly duration = trustTime) {}
+
+  static fromNow(): Freshness {
+    const freshness = new Freshness();
+    freshness.renew();
+    return freshness;
+  }
 
   /** Not once the clock has been set back either: the age is then anybody's guess. */
   get isFresh(): boolean {
